@@ -1,0 +1,68 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every setting is read from the environment at build time; keys and secrets default to empty.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export const APP_VERSION = '2.7.5';
+
+const config: ExpoConfig = {
+  name: 'VELMORIAN',
+  slug: 'velmorian',
+  version: APP_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'velmorian',
+  ios: {
+    bundleIdentifier: env('VELMORIAN_IOS_BUNDLE', 'app.velmorian'),
+    buildNumber: APP_VERSION,
+    supportsTablet: false,
+  },
+  android: {
+    package: env('VELMORIAN_ANDROID_PACKAGE', 'app.velmorian'),
+    versionCode: Number(APP_VERSION.replace(/\./g, '')),
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-localization',
+    'expo-sharing',
+    'expo-web-browser',
+    'expo-mail-composer',
+    'expo-font',
+    '@react-native-community/datetimepicker',
+    'expo-asset',
+    'expo-tracking-transparency',
+    'expo-notifications',
+  ],
+  extra: {
+    appVersion: APP_VERSION,
+    backendUrl: env('VELMORIAN_BACKEND_URL'),
+    chatUrl: env('VELMORIAN_CHAT_URL'),
+    crashReportDsn: env('VELMORIAN_CRASH_DSN'),
+    analyticsUrl: env('VELMORIAN_ANALYTICS_URL'),
+    eas: { projectId: env('VELMORIAN_PUSH_PROJECT_ID') },
+    pushProjectId: env('VELMORIAN_PUSH_PROJECT_ID'),
+    legacyExperienceId: env('VELMORIAN_LEGACY_EXPERIENCE_ID', '@velmorian/velmorian'),
+    rapidApiKey: env('VELMORIAN_RAPIDAPI_KEY'),
+    obdApiHost: env('VELMORIAN_OBD_API_HOST'),
+    obdApiUrl: env('VELMORIAN_OBD_API_URL'),
+    translatorApiHost: env('VELMORIAN_TRANSLATOR_API_HOST'),
+    translatorApiUrl: env('VELMORIAN_TRANSLATOR_API_URL'),
+    vehicleReportUrl: env('VELMORIAN_VEHICLE_REPORT_URL'),
+    avatarServiceUrl: env('VELMORIAN_AVATAR_URL'),
+    googleWebClientId: env('VELMORIAN_GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: env('VELMORIAN_GOOGLE_IOS_CLIENT_ID'),
+    developerName: env('VELMORIAN_DEVELOPER_NAME', 'VELMORIAN'),
+    contactEmail: env('VELMORIAN_CONTACT_EMAIL'),
+    playStoreUrl: env('VELMORIAN_PLAY_STORE_URL'),
+    appStoreUrl: env('VELMORIAN_APP_STORE_URL'),
+    companionAppUrl: env('VELMORIAN_COMPANION_APP_URL'),
+    websiteUrl: env('VELMORIAN_WEBSITE_URL'),
+    instagramUrl: env('VELMORIAN_INSTAGRAM_URL'),
+    twitterUrl: env('VELMORIAN_TWITTER_URL'),
+    linkedinUrl: env('VELMORIAN_LINKEDIN_URL'),
+  },
+};
+
+export default config;

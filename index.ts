@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import AppWithSafeArea from './src/core/App';
+
+registerRootComponent(AppWithSafeArea);

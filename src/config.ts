@@ -1,0 +1,74 @@
+import Constants from 'expo-constants';
+
+export interface AppSettings {
+  appVersion: string;
+  backendUrl: string;
+  chatUrl: string;
+  crashReportDsn: string;
+  analyticsUrl: string;
+  pushProjectId: string;
+  legacyExperienceId: string;
+  rapidApiKey: string;
+  obdApiHost: string;
+  obdApiUrl: string;
+  translatorApiHost: string;
+  translatorApiUrl: string;
+  vehicleReportUrl: string;
+  avatarServiceUrl: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  developerName: string;
+  contactEmail: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  companionAppUrl: string;
+  websiteUrl: string;
+  instagramUrl: string;
+  twitterUrl: string;
+  linkedinUrl: string;
+}
+
+const DEFAULTS: AppSettings = {
+  appVersion: '2.7.5',
+  backendUrl: '',
+  chatUrl: '',
+  crashReportDsn: '',
+  analyticsUrl: '',
+  pushProjectId: '',
+  legacyExperienceId: '@velmorian/velmorian',
+  rapidApiKey: '',
+  obdApiHost: '',
+  obdApiUrl: '',
+  translatorApiHost: '',
+  translatorApiUrl: '',
+  vehicleReportUrl: '',
+  avatarServiceUrl: '',
+  googleWebClientId: '',
+  googleIosClientId: '',
+  developerName: 'VELMORIAN',
+  contactEmail: '',
+  playStoreUrl: '',
+  appStoreUrl: '',
+  companionAppUrl: '',
+  websiteUrl: '',
+  instagramUrl: '',
+  twitterUrl: '',
+  linkedinUrl: '',
+};
+
+function readSettings(): AppSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof AppSettings, unknown>>;
+  const out = { ...DEFAULTS };
+  for (const key of Object.keys(DEFAULTS) as (keyof AppSettings)[]) {
+    const value = extra[key];
+    if (typeof value === 'string') out[key] = value;
+  }
+  return out;
+}
+
+export const settings: AppSettings = readSettings();
+
+/** The application version without its dots: 2.7.5 gives 275. It numbers the database migrations. */
+export function getVersionCode(version: string = settings.appVersion): number {
+  return parseInt(version.replace(/\./g, ''), 10);
+}

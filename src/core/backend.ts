@@ -1,0 +1,58 @@
+// The one sender of every message to the maker's backend. It never throws into its caller.
+import { settings } from '../config';
+import { captureException } from '../platform/crashReports';
+import { request } from '../platform/http';
+import { isSyncEnabled, type SignedInUser } from './user';
+
+export const PATHS = {
+  vehicle: '/v0/vehicle.php',
+  notifications: '/v0/notifications.php',
+  maintenance: '/v0/maintenance.php',
+  user: '/v0/user.php',
+  sync: '/v0/sync.php',
+  push: '/v0/push.php',
+} as const;
+
+export type MessageBody = Record<string, unknown>;
+
+export interface SendOptions {
+  /** Send Accept "application/json" beside Content-Type (all but the delete messages and the push registration). */
+  accept?: boolean;
+  /** Report a failed request to the crash-report service too. */
+  report?: boolean;
+}
+
+export function backendUrl(path: string): string {
+  return settings.backendUrl.replace(/\/+$/, '') + path;
+}
+
+/** POSTs the body (fields in the caller's order) and logs the answer's text. Resolves whatever happens. */
+export async function postMessage(path: string, body: MessageBody, options: SendOptions = {}): Promise<void> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (options.accept !== false) headers.Accept = 'application/json';
+  try {
+    const response = await request(backendUrl(path), { method: 'POST', headers, body: JSON.stringify(body) });
+    console.log(await response.text());
+  } catch (error) {
+    console.error(error);
+    if (options.report) captureException(error);
+  }
+}
+
+/**
+ * A per-change mirror message: sent only while `isSyncEnabled` holds for the caller's copy of the user record.
+ * `build` gets the user's e-mail and returns the body with `action` and `email` where the message wants them.
+ * Not awaited by most callers; the promise is there for those that must wait (the maintenance forms) and for tests.
+ */
+export function sendChange(
+  user: SignedInUser | null | undefined,
+  path: string,
+  build: (email: string) => MessageBody,
+  options: SendOptions = {},
+): Promise<void> {
+  if (!isSyncEnabled(user)) {
+    console.log('No se ha sincronizado');
+    return Promise.resolve();
+  }
+  return postMessage(path, build(user.user.email ?? ''), options);
+}

@@ -1,0 +1,287 @@
+// The local database "db.db": one connection, transactions in submission order, schema and migrations.
+import { getVersionCode } from '../config';
+import { openDatabase, type SQLiteBindValue, type SQLiteDatabase } from '../platform/sqlite';
+import { storage } from '../platform/storage';
+
+export const DATABASE_NAME = 'db.db';
+export const DATABASE_VERSION_KEY = 'databaseVersion';
+export const RETRY_DELAY_MS = 5000;
+
+export type Row = Record<string, unknown>;
+export type Params = SQLiteBindValue[];
+
+export interface RunResult {
+  changes: number;
+  lastInsertRowId: number;
+}
+
+/** The statements of one transaction. Never start another transaction from inside one: the queue would wait on itself. */
+export interface Tx {
+  run(sql: string, params?: Params): Promise<RunResult>;
+  all<T = Row>(sql: string, params?: Params): Promise<T[]>;
+  first<T = Row>(sql: string, params?: Params): Promise<T | null>;
+}
+
+let connection: Promise<SQLiteDatabase> | null = null;
+let queue: Promise<unknown> = Promise.resolve();
+
+export function getDatabase(): Promise<SQLiteDatabase> {
+  if (!connection) {
+    connection = openDatabase(DATABASE_NAME);
+    // A failed open is tried again by the next caller.
+    connection.catch(() => {
+      connection = null;
+    });
+  }
+  return connection;
+}
+
+function txOf(db: SQLiteDatabase): Tx {
+  return {
+    run: async (sql, params = []) => {
+      const r = await db.runAsync(sql, params);
+      return { changes: r.changes, lastInsertRowId: r.lastInsertRowId };
+    },
+    all: <T>(sql: string, params: Params = []) => db.getAllAsync<T>(sql, params),
+    first: <T>(sql: string, params: Params = []) => db.getFirstAsync<T>(sql, params),
+  };
+}
+
+/**
+ * Runs `work` in one transaction. Transactions run one at a time, in the order submitted; the forms rely on it
+ * (a vehicle's reminder replacement is submitted before its INSERT and runs first).
+ */
+export function transaction<T>(work: (tx: Tx) => Promise<T>): Promise<T> {
+  const run = async (): Promise<T> => {
+    const db = await getDatabase();
+    await db.execAsync('BEGIN');
+    try {
+      const result = await work(txOf(db));
+      await db.execAsync('COMMIT');
+      return result;
+    } catch (error) {
+      try {
+        await db.execAsync('ROLLBACK');
+      } catch {
+        // The failed statement may already have ended the transaction.
+      }
+      throw error;
+    }
+  };
+  const result = queue.then(run, run);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// ---- Schema ----
+
+export const CREATE_V1: readonly { table: string; sql: string }[] = [
+  {
+    table: 'coches',
+    sql:
+      'CREATE TABLE IF NOT EXISTS coches (id INTEGER PRIMARY KEY AUTOINCREMENT, marca TEXT, modelo TEXT, ' +
+      'matricula TEXT, color TEXT, tipo TEXT, km TEXT, neuD TEXT, ancD TEXT, serD TEXT, diaD TEXT, neuT TEXT, ' +
+      'ancT TEXT, serT TEXT, diaT TEXT, bastidor TEXT, combustible TEXT, cilindrada TEXT, caballos TEXT, ' +
+      'distintivo TEXT, seguro TEXT, fechaExpiracion TEXT, itv TEXT, matriculacion TEXT, imagen TEXT)',
+  },
+  {
+    table: 'cambios',
+    sql:
+      'CREATE TABLE IF NOT EXISTS cambios (id INTEGER PRIMARY KEY AUTOINCREMENT, matricula TEXT, km TEXT, ' +
+      'descripcion TEXT, fecha TEXT, imagen TEXT)',
+  },
+  {
+    table: 'info',
+    sql: 'CREATE TABLE IF NOT EXISTS info (id INTEGER PRIMARY KEY AUTOINCREMENT, version TEXT DEFAULT 0)',
+  },
+  {
+    table: 'notificaciones',
+    sql:
+      'CREATE TABLE IF NOT EXISTS notificaciones (id INTEGER PRIMARY KEY AUTOINCREMENT, matricula TEXT, ' +
+      'expoID TEXT, tipo TEXT)',
+  },
+];
+
+export interface MigrationStep {
+  version: number;
+  queries: string[];
+}
+
+const add = (table: string, columns: string[], type = 'TEXT') =>
+  columns.map((c) => `ALTER TABLE ${table} ADD COLUMN ${c} ${type}`);
+
+export const MIGRATIONS: readonly MigrationStep[] = [
+  { version: 115, queries: add('coches', ['subtipo', 'presionD', 'presionT', 'transmision']) },
+  {
+    version: 201,
+    queries: add('coches', ['caballosTipo', 'indiceCargaD', 'indiceCargaT', 'indiceVelocidadD', 'indiceVelocidadT']),
+  },
+  { version: 202, queries: add('coches', ['capacidad']) },
+  { version: 203, queries: add('coches', ['polizaSeguro', 'telefonoGrua']) },
+  {
+    version: 204,
+    queries: [
+      'CREATE TABLE IF NOT EXISTS notificaciones (id INTEGER PRIMARY KEY AUTOINCREMENT, matricula TEXT, ' +
+        'expoID TEXT, tipo TEXT)',
+    ],
+  },
+  {
+    version: 205,
+    queries: [
+      'DROP TABLE IF EXISTS info',
+      ...add('coches', ['fechaCreacion', 'fechaModificacion']),
+      ...add('cambios', ['fechaCreacion', 'fechaModificacion']),
+    ],
+  },
+  {
+    version: 206,
+    queries: [
+      ...add('coches', ['tipoMatricula']),
+      ...add('coches', ['esVTC', 'esHistorico', 'esSP'], 'INTEGER DEFAULT 0'),
+    ],
+  },
+  { version: 207, queries: add('notificaciones', ['titulo', 'descripcion', 'km', 'fecha']) },
+  {
+    version: 208,
+    queries: [...add('coches', ['favorito'], 'INTEGER DEFAULT 0'), ...add('notificaciones', ['tipo', 'estado'])],
+  },
+  { version: 209, queries: add('notificaciones', ['created']) },
+  {
+    version: 275,
+    queries: [...add('coches', ['hash_id']), ...add('cambios', ['hash_id']), ...add('notificaciones', ['hash_id'])],
+  },
+];
+
+// ---- Version number ----
+
+/** The stored text, or the number 0 when nothing (or an empty text) is stored. */
+export async function getDatabaseVersion(): Promise<string | 0> {
+  const stored = await storage.getItem(DATABASE_VERSION_KEY);
+  console.log('Se lee la version ' + String(stored));
+  return stored === null || stored === '' ? 0 : stored;
+}
+
+export async function setDatabaseVersion(version: number): Promise<void> {
+  await storage.setItem(DATABASE_VERSION_KEY, String(version));
+}
+
+// ---- Internal operations ----
+
+function isDuplicateColumn(error: unknown): boolean {
+  return errorMessage(error).includes('duplicate column name');
+}
+
+export async function executeQuery(statement: string): Promise<void> {
+  try {
+    await transaction((tx) => tx.run(statement));
+  } catch (error) {
+    if (isDuplicateColumn(error)) {
+      console.log('La columna ya existe. Omitiendo consulta: ' + statement);
+      return;
+    }
+    console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+    throw error;
+  }
+}
+
+export async function executeQueriesSequentially(statements: readonly string[]): Promise<void> {
+  for (const statement of statements) {
+    console.log('Ejecutando consulta: ' + statement);
+    await executeQuery(statement);
+  }
+}
+
+export async function updateToVersion(step: MigrationStep, current: number): Promise<void> {
+  // NaN (a stored text that does not begin with a digit) is below every step.
+  if (step.version <= current) {
+    console.log('La versión ' + step.version + ' ya ha sido aplicada. Saltando a la siguiente versión...');
+    return;
+  }
+  console.log('Aplicando actualizaciones para la versión ' + step.version);
+  await executeQueriesSequentially(step.queries);
+  await setDatabaseVersion(step.version);
+  console.log('Guardada la version ' + step.version);
+}
+
+export async function createTable(sql: string): Promise<void> {
+  await transaction((tx) => tx.run(sql));
+}
+
+// ---- The four operations ----
+
+export async function initializeDatabase(): Promise<void> {
+  try {
+    for (const { table, sql } of CREATE_V1) {
+      await createTable(sql);
+      console.log(`Tabla '${table}' creada correctamente.`);
+    }
+  } catch (error) {
+    console.log('Error al inicializar la base de datos: ' + errorMessage(error));
+    console.log('Reintentando en 5 segundos...');
+    setTimeout(() => void initializeDatabase(), RETRY_DELAY_MS);
+  }
+}
+
+export async function updateDatabase(from: string | number, to: string | number): Promise<void> {
+  const fromN = parseInt(String(from), 10);
+  const toN = parseInt(String(to), 10);
+  console.log('Actualizando desde la versión ' + fromN + ' a la versión ' + toN);
+  try {
+    for (const step of MIGRATIONS) {
+      await updateToVersion(step, fromN);
+    }
+  } catch (error) {
+    console.log('Error al actualizar la base de datos: ' + errorMessage(error));
+    throw error;
+  }
+}
+
+export async function resetDatabase(): Promise<void> {
+  console.log('Resetando la base de datos...');
+  try {
+    await transaction(async (tx) => {
+      const tables = await tx.all<{ name: string }>(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE 'android_%'",
+      );
+      if (tables.length === 0) {
+        console.log('No se han encontrado tablas en la base de datos.');
+      }
+      for (const { name } of tables) {
+        // Names come from the schema catalogue, never from input; quoted as identifiers all the same.
+        await tx.run(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
+        console.log('Se ha eliminado la tabla ' + name + ' ');
+      }
+    });
+  } catch (error) {
+    console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+    console.log('Error al resetear la base de datos: ' + errorMessage(error));
+    throw error;
+  }
+  console.log('Base de datos reseteada correctamente.');
+  await setDatabaseVersion(0);
+  await initializeDatabase();
+}
+
+/** Brings "db.db" to the current schema at start-up. Never fails: after an error it runs again 5 s later. */
+export async function startDatabase(): Promise<void> {
+  const versionCode = getVersionCode();
+  try {
+    const stored = await getDatabaseVersion();
+    if (stored === 0) {
+      await initializeDatabase();
+      await setDatabaseVersion(1);
+    }
+    if (String(stored) !== String(versionCode)) {
+      await updateDatabase(stored, versionCode);
+    }
+  } catch (error) {
+    console.log('Error al iniciar la base de datos: ' + errorMessage(error));
+    setTimeout(() => void startDatabase(), RETRY_DELAY_MS);
+  }
+}
+
+export default startDatabase;

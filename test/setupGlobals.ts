@@ -1,0 +1,2 @@
+// Runs before the test framework: nothing yet.
+export {};
