@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { settings } from '../../config';
+import * as crash from '../../platform/crashReports';
+import { PATHS, postMessage, sendChange } from '../backend';
+import { isSyncEnabled, readSignedInUser, type SignedInUser } from '../user';
+
+const profile = {
+  id: '1',
+  email: 'ana@example.com',
+  name: 'Ana',
+  givenName: 'Ana',
+  familyName: 'Ruiz',
+  photo: '',
+  provider: 'google',
+};
+const signedIn = (over: Partial<SignedInUser> & { email?: string | null } = {}): SignedInUser => ({
+  user: { ...profile, ...(over.email !== undefined ? { email: over.email } : {}) },
+  staySync: over.staySync ?? true,
+});
+
+let fetchMock: jest.Mock;
+let log: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  settings.backendUrl = 'http://backend.test/';
+  fetchMock = jest.fn().mockResolvedValue({ text: () => Promise.resolve('{"ok":true}') });
+  global.fetch = fetchMock;
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  error.mockRestore();
+});
+
+describe('signed-in user', () => {
+  test.each([
+    ['absent', undefined, null],
+    ['the text null', 'null', null],
+    ['broken JSON', '{', null],
+  ])('%s reads as signed out', async (_label, text, expected) => {
+    if (text !== undefined) await AsyncStorage.setItem('user', text);
+    expect(await readSignedInUser()).toBe(expected);
+  });
+
+  test('a stored record is read back', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify(signedIn()));
+    expect(await readSignedInUser()).toEqual(signedIn());
+  });
+
+  test.each([
+    [null, false],
+    [undefined, false],
+    [signedIn(), true],
+    [signedIn({ staySync: false }), false],
+    [signedIn({ email: null }), false],
+    [signedIn({ email: '' }), true],
+    [{ user: { ...profile, email: undefined }, staySync: true }, false],
+    [{ ...signedIn(), staySync: 'true' }, false],
+  ])('isSyncEnabled(%p) is %p', (record, expected) => {
+    expect(isSyncEnabled(record as SignedInUser | null)).toBe(expected);
+  });
+});
+
+describe('the sender', () => {
+  test('sends the body in the caller order with both JSON headers and logs the answer', async () => {
+    await sendChange(signedIn(), PATHS.vehicle, (email) => ({ action: 'setVehicle', email, b: 1, a: null }));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('http://backend.test/v0/vehicle.php');
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
+    expect(init.body).toBe('{"action":"setVehicle","email":"ana@example.com","b":1,"a":null}');
+    expect(log).toHaveBeenCalledWith('{"ok":true}');
+  });
+
+  test('the delete messages send Content-Type only', async () => {
+    await sendChange(signedIn(), PATHS.notifications, (email) => ({ email, action: 'deleteNotificationsVehicle' }), {
+      accept: false,
+    });
+    expect(fetchMock.mock.calls[0][1].headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(Object.keys(JSON.parse(fetchMock.mock.calls[0][1].body))).toEqual(['email', 'action']);
+  });
+
+  test.each([null, signedIn({ staySync: false }), signedIn({ email: null })])(
+    'nothing is sent and the log says so when sync is off (%p)',
+    async (record) => {
+      await sendChange(record, PATHS.vehicle, () => ({ action: 'setVehicle' }));
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('No se ha sincronizado');
+    },
+  );
+
+  test('a failing backend is logged, reported when asked, and never thrown', async () => {
+    const report = jest.spyOn(crash, 'captureException');
+    fetchMock.mockRejectedValueOnce(new Error('Network request failed'));
+    await expect(
+      postMessage(PATHS.push, { action: 'initPushNotifications' }, { report: true }),
+    ).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
+    fetchMock.mockResolvedValueOnce({ text: () => Promise.reject(new Error('bad body')) });
+    await expect(postMessage(PATHS.vehicle, {})).resolves.toBeUndefined();
+  });
+});
