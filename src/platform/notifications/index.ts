@@ -1,0 +1,86 @@
+// Native notifications on expo-notifications; the device test on expo-device (through our device module).
+import * as Notifications from 'expo-notifications';
+
+import { isRealDevice, platformOS } from '../device';
+import type { NotificationPermission, NotificationsPlatform } from './types';
+
+export type * from './types';
+
+function toPermission(answer: Notifications.NotificationPermissionsStatus): NotificationPermission {
+  return {
+    status: answer.status as NotificationPermission['status'],
+    provisional: answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL,
+  };
+}
+
+const platform: NotificationsPlatform = {
+  getPlatformOS: () => platformOS,
+  isPhysicalDevice: () => isRealDevice(),
+  setChannel: async (channel) => {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: channel.vibrationPattern,
+      lightColor: channel.lightColor,
+    });
+  },
+  getPermission: async () => toPermission(await Notifications.getPermissionsAsync()),
+  requestPermission: async () => toPermission(await Notifications.requestPermissionsAsync()),
+  schedule: ({ content, seconds }) =>
+    Notifications.scheduleNotificationAsync({
+      content: {
+        title: content.title,
+        subtitle: content.subtitle,
+        body: content.body,
+        sound: content.sound === false ? false : content.sound,
+        priority: Notifications.AndroidNotificationPriority.MAX,
+        vibrate: content.android.vibrationPattern,
+        // The library has no per-notice icon; the address travels in the data for whoever reads it.
+        data: content.android.icon ? { icon: content.android.icon } : undefined,
+      },
+      // A time-interval trigger needs at least one second: a due or past notice is shown at once.
+      trigger:
+        seconds > 0
+          ? {
+              type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+              seconds,
+              repeats: false,
+              channelId: content.android.channelId,
+            }
+          : { channelId: content.android.channelId },
+    }),
+  cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
+  getPushToken: async ({ projectId }) => {
+    // The experience identifier of older SDKs is no longer an option of the token service.
+    const answer = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
+    return answer.data;
+  },
+  setBadgeCount: async (count) => {
+    await Notifications.setBadgeCountAsync(count);
+  },
+  dismissAll: () => Notifications.dismissAllNotificationsAsync(),
+  setForegroundBehaviour: (behaviour) => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: behaviour.shouldShowAlert,
+        shouldShowList: behaviour.shouldShowAlert,
+        shouldPlaySound: behaviour.shouldPlaySound,
+        shouldSetBadge: behaviour.shouldSetBadge,
+      }),
+    });
+  },
+};
+
+export const {
+  getPlatformOS,
+  isPhysicalDevice,
+  setChannel,
+  getPermission,
+  requestPermission,
+  schedule,
+  cancel,
+  getPushToken,
+  setBadgeCount,
+  dismissAll,
+  setForegroundBehaviour,
+} = platform;
