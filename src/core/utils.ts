@@ -1,4 +1,6 @@
 // Small rules shared by many screens.
+import { getColores } from '../catalogues/colours';
+import { getDeviceLocale } from '../platform/device';
 
 /** Months to add to the last ITV, by type, subtype and age in months. */
 function itvInterval(tipo: string, subtipo: string, age: number): number {
@@ -48,4 +50,14 @@ export function wait(ms: number): Promise<void> {
 
 export function capitalizeFirstLetter(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+// Built once with the phone's locale: only `color` and `name` are read, and they are the same in every language.
+let colourList: { color: string; name: string }[] | undefined;
+
+/** A stored colour value ("#RRGGBB" in any case, or "Desconocido") to its Spanish colour name; "Desconocido" when none. */
+export function getColorName(color: string | null | undefined): string {
+  colourList ??= getColores(getDeviceLocale());
+  const wanted = (color ?? '').toUpperCase();
+  return colourList.find((entry) => entry.color.toUpperCase() === wanted)?.name ?? 'Desconocido';
 }
