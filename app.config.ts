@@ -3,7 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 // Every setting is read from the environment at build time; keys and secrets default to empty.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-export const APP_VERSION = '2.7.5';
+// Its version code (dots removed) numbers the database migrations.
+export const APP_VERSION = env('VELMORIAN_APP_VERSION', '2.7.5');
 
 const config: ExpoConfig = {
   name: 'VELMORIAN',

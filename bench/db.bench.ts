@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const ROUNDS = 31;
 const now = () => Number(process.hrtime.bigint()) / 1e6;
+// 10,000 rows in all: half vehicles, half maintenance entries.
 const ROWS = 10000;
 
 function seed115(db: Database.Database) {
@@ -16,7 +17,7 @@ function seed115(db: Database.Database) {
   const insert = db.prepare('INSERT INTO coches (marca, modelo, matricula, km, tipo, subtipo) VALUES (?,?,?,?,?,?)');
   const insertCambio = db.prepare('INSERT INTO cambios (matricula, km, descripcion, fecha) VALUES (?,?,?,?)');
   db.transaction(() => {
-    for (let i = 0; i < ROWS; i++) {
+    for (let i = 0; i < ROWS / 2; i++) {
       insert.run('Seat', 'Ibiza', `${1000 + i}BCD`, String(i * 10), 'Turismo', 'Berlina');
       insertCambio.run(`${1000 + i}BCD`, String(i), 'Aceite', '2026-01-01 10:00:00');
     }
@@ -53,6 +54,8 @@ async function measure(label: string, prepare: (db: Database.Database) => void, 
     let t = now();
     await startDatabase();
     ours.push(now() - t);
+    // startDatabase never rejects: make sure a timed run really migrated rather than scheduled a retry.
+    expect(await AsyncStorage.getItem('databaseVersion')).toBe('275');
 
     const db = new Database(':memory:');
     prepare(db);
@@ -71,6 +74,6 @@ async function measure(label: string, prepare: (db: Database.Database) => void, 
 test('database start-up', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await measure('fresh install migration', () => undefined, null, 0);
-  await measure(`upgrade from 115 with ${ROWS * 2} rows`, seed115, '115', 115);
+  await measure(`upgrade from 115 with ${ROWS} rows`, seed115, '115', 115);
   log.mockRestore();
 }, 120000);

@@ -176,14 +176,24 @@ function isDuplicateColumn(error: unknown): boolean {
 }
 
 export async function executeQuery(statement: string): Promise<void> {
+  let statementFailed = false;
   try {
-    await transaction((tx) => tx.run(statement));
+    await transaction((tx) =>
+      tx.run(statement).catch((error: unknown) => {
+        statementFailed = true;
+        throw error;
+      }),
+    );
   } catch (error) {
     if (isDuplicateColumn(error)) {
       console.log('La columna ya existe. Omitiendo consulta: ' + statement);
       return;
     }
-    console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+    // A statement's own failure is logged by the update; this line is for the transaction as a whole
+    // (the file cannot be opened or written).
+    if (!statementFailed) {
+      console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+    }
     throw error;
   }
 }

@@ -103,4 +103,24 @@ describe('the sender', () => {
     fetchMock.mockResolvedValueOnce({ text: () => Promise.reject(new Error('bad body')) });
     await expect(postMessage(PATHS.vehicle, {})).resolves.toBeUndefined();
   });
+
+  test('an error page is only logged; a request that never answers ends at the timeout', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockResolvedValueOnce({ status: 500, text: () => Promise.resolve('<h1>500</h1>') });
+      await sendChange(signedIn(), PATHS.maintenance, (email) => ({ action: 'setMaintenance', email }));
+      expect(log).toHaveBeenCalledWith('<h1>500</h1>');
+
+      fetchMock.mockImplementationOnce(
+        (_url: string, init: { signal: AbortSignal }) =>
+          new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
+      );
+      const pending = sendChange(signedIn(), PATHS.vehicle, (email) => ({ action: 'setVehicle', email }));
+      await jest.advanceTimersByTimeAsync(15000);
+      await expect(pending).resolves.toBeUndefined();
+      expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'aborted' }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

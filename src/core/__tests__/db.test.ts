@@ -61,7 +61,9 @@ function expectFinalSchema() {
   expect(tables()).not.toContain('info');
 }
 
-/** A file as an older release left it: version 1 plus every step up to `version`, with a row in each table. */
+let seeded: Record<string, Record<string, unknown>[]> = {};
+
+/** A file as an older release left it: version 1 plus every step up to `version`, with rows in each table. */
 function seedFileAt(version: number) {
   const db = rawDatabase();
   for (const { sql } of CREATE_V1) db.exec(sql);
@@ -75,34 +77,31 @@ function seedFileAt(version: number) {
       }
     }
   }
-  db.prepare('INSERT INTO coches (marca, modelo, matricula, km) VALUES (?,?,?,?)').run(
-    'Seat',
-    'Ibiza',
-    '1234BCD',
-    '1000',
+  // Every column that exists at this version holds a value of its own, in two rows per table.
+  const tableNames = ['coches', 'cambios', 'notificaciones', ...(version < 205 ? ['info'] : [])];
+  for (const table of tableNames) {
+    const cols = columns(table).filter((c) => c !== 'id');
+    const insert = db.prepare(`INSERT INTO ${table} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`);
+    for (const n of [1, 2]) insert.run(...cols.map((c) => `${c}-${n}`));
+  }
+  seeded = Object.fromEntries(
+    tableNames.map((t) => [t, db.prepare(`SELECT * FROM ${t}`).all() as Record<string, unknown>[]]),
   );
-  db.prepare('INSERT INTO cambios (matricula, km, descripcion) VALUES (?,?,?)').run('1234BCD', '900', 'Aceite');
-  db.prepare('INSERT INTO notificaciones (matricula, expoID, tipo) VALUES (?,?,?)').run('1234BCD', 'x-1', 'itv_mes');
-  if (version < 205) db.prepare('INSERT INTO info (version) VALUES (?)').run('1');
 }
 
 function expectSeedKept() {
   const db = rawDatabase();
-  expect(db.prepare('SELECT id, marca, modelo, matricula, km FROM coches').all()).toEqual([
-    { id: 1, marca: 'Seat', modelo: 'Ibiza', matricula: '1234BCD', km: '1000' },
-  ]);
-  expect(db.prepare('SELECT id, matricula, km, descripcion FROM cambios').all()).toEqual([
-    { id: 1, matricula: '1234BCD', km: '900', descripcion: 'Aceite' },
-  ]);
-  expect(db.prepare('SELECT id, matricula, expoID, tipo FROM notificaciones').all()).toEqual([
-    { id: 1, matricula: '1234BCD', expoID: 'x-1', tipo: 'itv_mes' },
-  ]);
+  for (const table of ['coches', 'cambios', 'notificaciones']) {
+    const rows = db.prepare(`SELECT * FROM ${table} ORDER BY id`).all();
+    expect(rows).toHaveLength(2);
+    rows.forEach((row, i) => expect(row).toMatchObject(seeded[table]![i]!));
+  }
   // Columns added later hold their defaults in the old rows.
-  expect(db.prepare('SELECT favorito, esVTC, subtipo FROM coches').get()).toEqual({
-    favorito: 0,
-    esVTC: 0,
-    subtipo: null,
-  });
+  const before = seeded.coches![0]!;
+  const after = db.prepare('SELECT favorito, esVTC, hash_id FROM coches WHERE id = 1').get() as Record<string, unknown>;
+  if (!('favorito' in before)) expect(after.favorito).toBe(0);
+  if (!('esVTC' in before)) expect(after.esVTC).toBe(0);
+  if (!('hash_id' in before)) expect(after.hash_id).toBeNull();
 }
 
 let log: jest.SpyInstance;
@@ -175,19 +174,53 @@ describe('start-up', () => {
     expect(logged().some((l) => l.startsWith('Actualizando desde'))).toBe(false);
   });
 
-  test('a failed start is retried after 5,000 ms until it succeeds', async () => {
+  test('a failed start is retried every 5,000 ms until it succeeds', async () => {
     jest.useFakeTimers();
     failDatabase(new Error('disk I/O error'));
     await startDatabase();
+    expect(tables()).toEqual([]);
+    expect(logged()).toEqual([
+      'Se lee la version null',
+      'Error al inicializar la base de datos: disk I/O error',
+      'Reintentando en 5 segundos...',
+      'Actualizando desde la versión 0 a la versión 275',
+      'Aplicando actualizaciones para la versión 115',
+      'Ejecutando consulta: ALTER TABLE coches ADD COLUMN subtipo TEXT',
+      'Error al ejecutar la transacción de la base de datos: disk I/O error',
+      'Error al actualizar la base de datos: disk I/O error',
+      'Error al iniciar la base de datos: disk I/O error',
+    ]);
+    // The creation stored nothing, so the start-up still stored 1 before its update failed.
+    expect(await stored()).toBe('1');
+    // Still failing at the first retry: it is scheduled again.
+    await jest.advanceTimersByTimeAsync(5000);
     expect(tables()).toEqual([]);
     failDatabase(null);
     await jest.advanceTimersByTimeAsync(4999);
     expect(tables()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    // The creation's own retry and the start's retry both land; the schema ends complete.
-    await jest.advanceTimersByTimeAsync(10000);
     expectFinalSchema();
     expect(await stored()).toBe('275');
+  });
+
+  test('an update logs every step in order, word for word', async () => {
+    seedFileAt(208);
+    await AsyncStorage.setItem('databaseVersion', '208');
+    await startDatabase();
+    const skipped = (v: number) => 'La versión ' + v + ' ya ha sido aplicada. Saltando a la siguiente versión...';
+    expect(logged()).toEqual([
+      'Se lee la version 208',
+      'Actualizando desde la versión 208 a la versión 275',
+      ...[115, 201, 202, 203, 204, 205, 206, 207, 208].map(skipped),
+      'Aplicando actualizaciones para la versión 209',
+      'Ejecutando consulta: ALTER TABLE notificaciones ADD COLUMN created TEXT',
+      'Guardada la version 209',
+      'Aplicando actualizaciones para la versión 275',
+      'Ejecutando consulta: ALTER TABLE coches ADD COLUMN hash_id TEXT',
+      'Ejecutando consulta: ALTER TABLE cambios ADD COLUMN hash_id TEXT',
+      'Ejecutando consulta: ALTER TABLE notificaciones ADD COLUMN hash_id TEXT',
+      'Guardada la version 275',
+    ]);
   });
 });
 
@@ -198,7 +231,10 @@ describe('updateDatabase', () => {
     db.exec('DROP TABLE cambios');
     await expect(updateDatabase(0, 275)).rejects.toThrow(/no such table: cambios/);
     expect(await stored()).toBe('204');
-    expect(logged()).toContain('Error al actualizar la base de datos: no such table: cambios');
+    expect(logged().slice(-2)).toEqual([
+      'Ejecutando consulta: ALTER TABLE cambios ADD COLUMN fechaCreacion TEXT',
+      'Error al actualizar la base de datos: no such table: cambios',
+    ]);
     expect(columns('coches')).toContain('capacidad');
     expect(columns('coches')).toContain('fechaCreacion'); // the failing step's earlier statement stays applied
   });
@@ -225,8 +261,26 @@ describe('updateDatabase', () => {
 describe('resetDatabase', () => {
   test('leaves three empty tables whose keys start again from 1', async () => {
     seedFileAt(275);
+    await AsyncStorage.multiSet([
+      ['databaseVersion', '275'],
+      ['user', '{"staySync":true}'],
+      ['lang', 'gl-ES'],
+    ]);
     await resetDatabase();
+    expect(logged().slice(0, 6)).toEqual([
+      'Resetando la base de datos...',
+      'Se ha eliminado la tabla coches ',
+      'Se ha eliminado la tabla cambios ',
+      'Se ha eliminado la tabla notificaciones ',
+      'Base de datos reseteada correctamente.',
+      "Tabla 'coches' creada correctamente.",
+    ]);
     expect(await stored()).toBe('0');
+    // Nothing but the file and its version number is touched.
+    expect(await AsyncStorage.multiGet(['user', 'lang'])).toEqual([
+      ['user', '{"staySync":true}'],
+      ['lang', 'gl-ES'],
+    ]);
     expect(tables()).toEqual(['cambios', 'coches', 'info', 'notificaciones', 'sqlite_sequence']);
     await updateDatabase(0, 275);
     expectFinalSchema();
@@ -249,6 +303,11 @@ describe('resetDatabase', () => {
     failDatabase(new Error('database is locked'));
     await expect(resetDatabase()).rejects.toThrow('database is locked');
     failDatabase(null);
+    expect(logged()).toEqual([
+      'Resetando la base de datos...',
+      'Error al ejecutar la transacción de la base de datos: database is locked',
+      'Error al resetear la base de datos: database is locked',
+    ]);
     expect(await stored()).toBe('275');
     expect(tables()).toEqual([]);
   });
