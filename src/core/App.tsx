@@ -1,10 +1,88 @@
-import { Text, View } from 'react-native';
+// The root: loads the icon fonts, runs the start-up steps, then shows the navigation.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Replaced by the root component with its start-up and navigation.
-export default function AppWithSafeArea() {
+import { getDeviceLocale } from '../platform/device';
+import { loadIconFonts } from '../platform/fonts';
+import { SafeAreaProvider } from '../platform/safeArea';
+import { StatusBar } from '../platform/statusBar';
+import { ToastHost } from '../platform/toast';
+import { Loading } from './components/Loading';
+import RootNavigator from './navigation/RootNavigator';
+import { drawReview, initializeApp, isDarkMode, startCrashReporting } from './startup';
+
+startCrashReporting();
+
+// Once per process: a start that cannot load the icons goes on without them rather than spin for good.
+export const FONT_TIMEOUT_MS = 4000;
+
+function loadFontsOrGiveUp(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, FONT_TIMEOUT_MS);
+    loadIconFonts()
+      .catch((error: unknown) => console.log(error))
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
+export function App() {
+  const [loading, setLoading] = useState(true);
+  const [locale, setLocale] = useState(getDeviceLocale);
+  const [onboarding, setOnboarding] = useState(false);
+  const [reviewDraw] = useState(drawReview);
+
+  useEffect(() => {
+    let alive = true;
+    loadFontsOrGiveUp()
+      .then(() => initializeApp(reviewDraw, locale))
+      .then((result) => {
+        if (!alive) return;
+        setLocale(result.locale);
+        setOnboarding(result.onboarding);
+      })
+      .catch((error: unknown) => console.log(error))
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+    // Runs once: the locale and the draw are the first render's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const barStyle = isDarkMode() ? 'inverted' : 'dark';
+
+  if (loading) {
+    return (
+      <View style={styles.fill}>
+        <StatusBar style={barStyle} />
+        <Loading type="spinner" showText={false} />
+      </View>
+    );
+  }
+
   return (
-    <View>
-      <Text>VELMORIAN</Text>
+    <View style={styles.fill}>
+      <StatusBar style={barStyle} />
+      <ToastHost>
+        <RootNavigator locale={locale} onboarding={onboarding} />
+      </ToastHost>
     </View>
   );
 }
+
+export default function AppWithSafeArea() {
+  return (
+    <SafeAreaProvider>
+      <App />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

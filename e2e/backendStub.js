@@ -1,0 +1,92 @@
+// A loopback stand-in for the maker's backend. It records every request it receives, so journeys can
+// assert the mirror messages, and answers "OK" unless a journey sets an answer for a path.
+const http = require('node:http');
+
+function createBackendStub() {
+  const requests = [];
+  const answers = new Map();
+  const waiters = new Set();
+
+  const server = http.createServer((req, res) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => {
+      const cors = {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
+        'Cross-Origin-Resource-Policy': 'cross-origin',
+      };
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        res.end();
+        return;
+      }
+      const text = Buffer.concat(chunks).toString('utf8');
+      let json;
+      try {
+        json = text ? JSON.parse(text) : undefined;
+      } catch {
+        json = undefined;
+      }
+      const url = new URL(req.url || '/', 'http://127.0.0.1');
+      const record = { method: req.method, path: url.pathname, query: url.search, headers: req.headers, text, json };
+      requests.push(record);
+      for (const waiter of [...waiters]) waiter();
+      const answer = answers.get(url.pathname);
+      const reply = typeof answer === 'function' ? answer(record) : answer;
+      const body = reply === undefined ? 'OK' : typeof reply === 'string' ? reply : JSON.stringify(reply);
+      const type = reply !== undefined && typeof reply !== 'string' ? 'application/json' : 'text/plain; charset=utf-8';
+      res.writeHead(200, { ...cors, 'Content-Type': type });
+      res.end(body);
+    });
+  });
+
+  return {
+    /** Every request received, in order: { method, path, query, headers, text, json }. */
+    requests,
+    /** Sets the answer to a path: a text, a JSON value, or a function of the request. */
+    answer(path, reply) {
+      answers.set(path, reply);
+    },
+    clear() {
+      requests.length = 0;
+      answers.clear();
+    },
+    /** The requests to a path (exact, or ending with it), in order. */
+    to(path) {
+      return requests.filter((r) => r.path === path || r.path.endsWith(path));
+    },
+    /** Waits until a request satisfies the test; rejects after the timeout. */
+    waitFor(test, timeoutMs = 5000) {
+      const found = requests.find(test);
+      if (found) return Promise.resolve(found);
+      return new Promise((resolve, reject) => {
+        const check = () => {
+          const hit = requests.find(test);
+          if (hit) {
+            waiters.delete(check);
+            clearTimeout(timer);
+            resolve(hit);
+          }
+        };
+        const timer = setTimeout(() => {
+          waiters.delete(check);
+          reject(new Error('No such request reached the backend stand-in'));
+        }, timeoutMs);
+        waiters.add(check);
+      });
+    },
+    listen(port = 0) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`));
+      });
+    },
+    close() {
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+module.exports = { createBackendStub };

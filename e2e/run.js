@@ -1,0 +1,165 @@
+#!/usr/bin/env node
+// The browser suite: builds the web export against the backend stand-in, serves it, and drives Debian's
+// Chromium through every journey in e2e/journeys/, one fresh browser context each.
+//
+// A journey file exports an array of { name, locale?, timeoutMs?, run }, where
+//   run({ page, context, baseUrl, backend, helpers }) throws to fail.
+// Env: E2E_RESULT_FILE (JSON counts written there), E2E_GREP (run journeys whose name contains it),
+//      E2E_SKIP_BUILD=1 (reuse the last export), CHROMIUM_PATH (the browser to drive).
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { CHROMIUM_FLAGS, findChromium } = require('../scripts/find-chromium');
+const { serveDist } = require('../scripts/serve-dist');
+const { createBackendStub } = require('./backendStub');
+const helpers = require('./helpers');
+
+const root = path.resolve(__dirname, '..');
+const artifacts = path.join(__dirname, 'artifacts');
+const distDir = path.join(artifacts, 'dist');
+const DEFAULT_TIMEOUT_MS = 60000;
+
+function slug(name) {
+  return name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase()
+    .slice(0, 80);
+}
+
+function loadJourneys() {
+  const dir = path.join(__dirname, 'journeys');
+  const grep = process.env.E2E_GREP;
+  const all = [];
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .sort()) {
+    const list = require(path.join(dir, file));
+    for (const journey of Array.isArray(list) ? list : list.journeys || []) {
+      all.push({ ...journey, file });
+    }
+  }
+  return grep ? all.filter((j) => j.name.includes(grep)) : all;
+}
+
+function build(backendUrl) {
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(distDir, 'index.html'))) return;
+  const started = Date.now();
+  const r = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', distDir],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        VELMORIAN_E2E: '1',
+        VELMORIAN_BACKEND_URL: backendUrl,
+        CI: '1',
+      },
+    },
+  );
+  if (r.status !== 0) {
+    process.stderr.write(r.stdout + r.stderr);
+    throw new Error('The web export failed');
+  }
+  console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+function withTimeout(promise, ms, name) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${name}: timed out after ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+async function runJourney(browser, journey, baseUrl, backend) {
+  const context = await browser.newContext({
+    locale: journey.locale || 'es-ES',
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const logs = [];
+  page.on('console', (msg) => logs.push(`[${msg.type()}] ${msg.text()}`));
+  page.on('pageerror', (error) => logs.push(`[pageerror] ${error.message}`));
+  backend.clear();
+  const started = Date.now();
+  let error = null;
+  try {
+    await withTimeout(
+      journey.run({ page, context, baseUrl, backend, helpers }),
+      journey.timeoutMs || DEFAULT_TIMEOUT_MS,
+      journey.name,
+    );
+  } catch (e) {
+    error = e;
+  }
+  try {
+    await page.screenshot({ path: path.join(artifacts, `${slug(journey.name)}.png`) });
+  } catch {
+    // A closed page has nothing to show.
+  }
+  await context.close().catch(() => undefined);
+  return { error, ms: Date.now() - started, logs };
+}
+
+async function main() {
+  fs.mkdirSync(artifacts, { recursive: true });
+  const resultFile = process.env.E2E_RESULT_FILE;
+  let passed = 0;
+  let failed = 0;
+  const backend = createBackendStub();
+  let server = null;
+  let browser = null;
+  try {
+    const journeys = loadJourneys();
+    const backendUrl = await backend.listen();
+    build(backendUrl);
+    server = await serveDist({ dir: distDir, port: 0 });
+    const baseUrl = `http://localhost:${server.address().port}/`;
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+    for (const journey of journeys) {
+      const { error, ms, logs } = await runJourney(browser, journey, baseUrl, backend);
+      if (error) {
+        failed += 1;
+        console.log(
+          `  ✗ ${journey.name} (${ms} ms)\n      ${String(error.stack || error)
+            .split('\n')
+            .join('\n      ')}`,
+        );
+        if (logs.length) console.log(`      page log:\n        ${logs.slice(-30).join('\n        ')}`);
+      } else {
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${ms} ms)`);
+      }
+    }
+  } catch (error) {
+    failed += 1;
+    console.error(error);
+  } finally {
+    if (browser) await browser.close().catch(() => undefined);
+    if (server) {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+    await backend.close().catch(() => undefined);
+  }
+  console.log(`\nBrowser suite: ${passed} passed, ${failed} failed`);
+  if (resultFile) fs.writeFileSync(resultFile, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+main();

@@ -1,0 +1,139 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { rawDatabase } from '../../../test/expoSqliteMock';
+import * as review from '../../../test/fakes/storeReview';
+import * as device from '../../platform/device';
+import { storage } from '../../platform/storage';
+import AppWithSafeArea from '../App';
+import { drawReview, getLang, getRandomInt, initializeApp, isDarkMode, setData } from '../startup';
+
+jest.mock('../../platform/storeReview', () => jest.requireActual('../../../test/fakes/storeReview'));
+jest.mock('../../platform/toast', () => jest.requireActual('../../../test/fakes/toast'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => review.resetStoreReview());
+afterEach(() => jest.restoreAllMocks());
+
+/** Math.random values that make getRandomInt(100) give n. */
+const randomFor = (n: number) => (n + 0.5) / 101;
+
+describe('review draw', () => {
+  test.each([
+    [17, true],
+    [16, false],
+    [18, false],
+    [0, false],
+    [100, false],
+  ])('a draw of %i asks for a review: %s', async (n, asks) => {
+    jest.spyOn(Math, 'random').mockReturnValue(randomFor(n));
+    expect(getRandomInt(100)).toBe(n);
+    const due = drawReview();
+    expect(due).toBe(asks);
+    await initializeApp(due, 'es-ES');
+    expect(review.reviewRequests).toBe(asks ? 1 : 0);
+  });
+
+  test('getRandomInt spans 0 to n inclusive', () => {
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.999999);
+    expect([getRandomInt(100), getRandomInt(100)]).toEqual([0, 100]);
+  });
+
+  test('a failed review request is logged and the start-up goes on', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    review.failNextReview(new Error('no store'));
+    await expect(initializeApp(true, 'ca-ES')).resolves.toEqual({ locale: 'ca-ES', onboarding: true });
+    expect(log).toHaveBeenCalledWith(new Error('no store'));
+  });
+});
+
+describe('getLang', () => {
+  test.each([
+    ['ca-ES', 'ca-ES'],
+    ['eu-ES', 'eu-ES'],
+    ['es-ES', 'es-ES'],
+    ['es-MX', 'es-ES'],
+    ['es_ES', 'es-ES'],
+    ['fr-FR', 'en-EN'],
+    ['de-DE', 'en-EN'],
+    ['en-US', 'en-EN'],
+  ])('a first start on %s stores %s', async (deviceLocale, expected) => {
+    await expect(getLang(deviceLocale)).resolves.toBe(expected);
+    await expect(storage.getItem('lang')).resolves.toBe(expected);
+  });
+
+  test('a stored language wins over the device locale', async () => {
+    await storage.setItem('lang', 'de-DE');
+    await expect(getLang('es-ES')).resolves.toBe('de-DE');
+    await expect(storage.getItem('lang')).resolves.toBe('de-DE');
+  });
+});
+
+describe('setData (first-launch check)', () => {
+  test.each([
+    [null, true, 'false'],
+    ['', true, 'false'],
+    ['false', true, 'false'],
+    ['true', false, 'true'],
+  ])('"alreadyLaunched" %p: onboarding %s, then %p stored', async (stored, onboarding, after) => {
+    if (stored !== null) await storage.setItem('alreadyLaunched', stored);
+    await expect(setData()).resolves.toBe(onboarding);
+    await new Promise((r) => setImmediate(r));
+    await expect(storage.getItem('alreadyLaunched')).resolves.toBe(after);
+  });
+});
+
+describe('initializeApp', () => {
+  test('a first start brings the database up to date and asks for the onboarding', async () => {
+    await expect(initializeApp(false, 'ca-ES')).resolves.toEqual({ locale: 'ca-ES', onboarding: true });
+    await expect(storage.getItem('databaseVersion')).resolves.toBe('275');
+    const tables = rawDatabase()
+      .prepare(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('coches', 'cambios', 'notificaciones')",
+      )
+      .all();
+    expect(tables).toHaveLength(3);
+  });
+
+  test('failing reads end the start-up in the device locale without onboarding', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const getItem = storage.getItem;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'databaseVersion' ? getItem(key) : Promise.reject(new Error('store broken')),
+      );
+    await expect(initializeApp(false, 'de-DE')).resolves.toEqual({ locale: 'de-DE', onboarding: false });
+  });
+});
+
+test('isDarkMode follows the colour scheme', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(device, 'getColorScheme').mockReturnValueOnce('dark').mockReturnValueOnce('light');
+  expect([isDarkMode(), isDarkMode()]).toEqual([true, false]);
+});
+
+describe('App', () => {
+  test('a failing "lang" read still ends the loading view, in the device locale', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(device, 'getDeviceLocale').mockReturnValue('it-IT');
+    await storage.setItem('alreadyLaunched', 'true');
+    const getItem = storage.getItem;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => (key === 'lang' ? Promise.reject(new Error('unreadable')) : getItem(key)));
+    render(<AppWithSafeArea />);
+    // The tab bar in Italian: the device locale, since "lang" could not be read.
+    expect(await screen.findByText('Manutenzioni', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Configurazione')).toBeTruthy();
+  });
+
+  test('a first start shows the onboarding', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(device, 'getDeviceLocale').mockReturnValue('es-ES');
+    render(<AppWithSafeArea />);
+    expect(await screen.findByText('Tus vehículos, al día', {}, { timeout: 10000 })).toBeTruthy();
+  }, 15000);
+});

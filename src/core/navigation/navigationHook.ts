@@ -1,0 +1,10 @@
+// Every build but the browser suite's: nothing. Its build picks navigationHook.e2e.ts instead (metro.config.js).
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+export interface ScreenNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export function registerScreenNavigation(_routeName: string, _navigation: ScreenNavigation): void {}
+
+export function installNavigationHook(_ref: NavigationContainerRefWithCurrent<ParamListBase>): void {}

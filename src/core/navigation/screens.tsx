@@ -1,0 +1,54 @@
+// Route → screen. A screen built later replaces its route's RouteTitleScreen here, one line each:
+//   'Nuevo vehículo': lazyScreen(() => import('../../vehicles/NuevoCoche')),
+// Only the first screen of the home tab is imported directly: a returning start draws it at once.
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import RouteTitleScreen from './RouteTitleScreen';
+import type {
+  ChatStackParamList,
+  HomeStackParamList,
+  MaintenanceStackParamList,
+  ResourcesStackParamList,
+  SettingsStackParamList,
+} from './types';
+
+// Screens take their own typed props; the stacks only need something they can render.
+
+type Screen = ComponentType<any>;
+
+export const HOME_SCREENS: Record<keyof HomeStackParamList, Screen> = {
+  'Tus vehículos': RouteTitleScreen, // src/garage/Inicio.tsx
+  'Nuevo vehículo': lazyScreen(() => import('../../vehicles/NuevoCoche')),
+  'Editar vehículo': lazyScreen(() => import('../../vehicles/EditarCoche')),
+  'Información del vehículo': RouteTitleScreen, // src/garage/Informacion.tsx
+  'Notificaciones de vehículos': lazyScreen(() => import('../../reminders/NotificacionesVehiculo')),
+  'Añadir notificación': lazyScreen(() => import('../../reminders/NuevaNotificacion')),
+  Webview: RouteTitleScreen, // src/garage/WebviewScreen.tsx
+};
+
+export const MAINTENANCE_SCREENS: Record<keyof MaintenanceStackParamList, Screen> = {
+  'Historial de mantenimientos': RouteTitleScreen, // src/maintenance/Cambios.tsx
+  'Añadir mantenimiento': RouteTitleScreen, // src/maintenance/Add.tsx
+  'Editar mantenimiento': RouteTitleScreen, // src/maintenance/Editar.tsx
+  Mantenimiento: RouteTitleScreen, // src/maintenance/Detalles.tsx
+};
+
+export const CHAT_SCREENS: Record<keyof ChatStackParamList, Screen> = {
+  Chatbot: RouteTitleScreen, // src/assistant/Chatbot.tsx
+};
+
+export const RESOURCES_SCREENS: Record<keyof ResourcesStackParamList, Screen> = {
+  'Centro de Recursos': RouteTitleScreen, // src/resources/Centro.tsx
+  'Últimas noticias': RouteTitleScreen, // src/resources/Noticias.tsx
+  'Códigos de error OBD': RouteTitleScreen, // src/resources/Codes.tsx
+  'Informe DGT': RouteTitleScreen, // src/resources/InformeDGT.tsx
+};
+
+export const SETTINGS_SCREENS: Record<keyof SettingsStackParamList, Screen> = {
+  Ajustes: RouteTitleScreen, // src/settings/Ajustes.tsx
+  'Más información': RouteTitleScreen, // src/settings/Creditos.tsx
+  "FAQ's - Preguntas frecuentes": RouteTitleScreen, // src/settings/PreguntasFrecuentes.tsx
+  'Reportar un error': RouteTitleScreen, // src/settings/Reporte.tsx
+  'Seleccionar idioma': RouteTitleScreen, // src/settings/SeleccionarIdioma.tsx
+};

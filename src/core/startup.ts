@@ -1,0 +1,101 @@
+// The start-up steps of the root component, as plain functions so tests can run them one by one.
+import { settings } from '../config';
+import { startCrashReports } from '../platform/crashReports';
+import { getColorScheme, getDeviceLocale } from '../platform/device';
+import { requestReview } from '../platform/storeReview';
+import { storage } from '../platform/storage';
+import { startDatabase } from './db';
+import { isSpanish, isSpanishSpeaker } from './i18n';
+
+export const LANG_KEY = 'lang';
+export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+/** The draw that asks for a review: 1 chance in 101 per start. */
+export const REVIEW_NUMBER = 17;
+
+/** A uniform whole number from 0 to n inclusive. */
+export function getRandomInt(n: number): number {
+  return Math.floor(Math.random() * (n + 1));
+}
+
+/** The review draw, made once per start. */
+export function drawReview(): boolean {
+  return getRandomInt(100) === REVIEW_NUMBER;
+}
+
+export function isDarkMode(): boolean {
+  const scheme = getColorScheme();
+  console.log(scheme);
+  return scheme === 'dark';
+}
+
+/** The language of a first start: English, Spanish, or the phone's own locale when it is one of Spain. */
+export function deriveLanguage(deviceLocale: string): string {
+  if (!isSpanishSpeaker(deviceLocale)) return 'en-EN';
+  if (isSpanish(deviceLocale)) return deviceLocale;
+  return 'es-ES';
+}
+
+/** Reads "lang"; on a start that finds none, derives it from the phone's locale and stores it. */
+export async function getLang(deviceLocale: string = getDeviceLocale()): Promise<string> {
+  const stored = await storage.getItem(LANG_KEY);
+  if (stored) return stored;
+  const derived = deriveLanguage(deviceLocale);
+  await storage.setItem(LANG_KEY, derived);
+  return derived;
+}
+
+export async function InitDatabase(): Promise<void> {
+  await startDatabase();
+}
+
+/** The first-launch check: true when the onboarding is to be shown. */
+export async function setData(): Promise<boolean> {
+  const value = await storage.getItem(ALREADY_LAUNCHED_KEY);
+  if (!value || value === 'false') {
+    storage.setItem(ALREADY_LAUNCHED_KEY, 'false').catch((error: unknown) => console.log(error));
+    return true;
+  }
+  return false;
+}
+
+export async function handleReview(): Promise<void> {
+  try {
+    await requestReview();
+  } catch (error) {
+    console.log(error);
+  }
+}
+
+export interface StartupResult {
+  locale: string;
+  onboarding: boolean;
+}
+
+/**
+ * Runs the steps side by side and waits for all of them. A failing step is ignored: the locale stays the
+ * phone's and the onboarding stays off.
+ */
+export async function initializeApp(
+  reviewDraw: boolean,
+  deviceLocale: string = getDeviceLocale(),
+): Promise<StartupResult> {
+  const [lang, , launched] = await Promise.allSettled([
+    getLang(deviceLocale),
+    InitDatabase(),
+    setData(),
+    reviewDraw ? handleReview() : Promise.resolve(),
+  ]);
+  return {
+    locale: lang.status === 'fulfilled' ? lang.value : deviceLocale,
+    onboarding: launched.status === 'fulfilled' ? launched.value : false,
+  };
+}
+
+/** Starts the crash-report client from its setting; it stays off when the setting is empty. */
+export function startCrashReporting(): boolean {
+  return startCrashReports(
+    settings.crashReportDsn,
+    { enableInDevelopment: false, debug: false, release: settings.appVersion },
+    typeof __DEV__ !== 'undefined' && __DEV__,
+  );
+}

@@ -1,0 +1,31 @@
+// Web: the viewer library has no browser build, so a full-screen overlay with the picture and a close control.
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
+
+export interface ImageViewerProps {
+  images: ImageURISource[];
+  imageIndex: number;
+  visible: boolean;
+  onRequestClose: () => void;
+}
+
+export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
+  const image = images[imageIndex];
+  if (!visible || !image) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+      <View style={css.overlay}>
+        <Image source={image} style={css.image} resizeMode="contain" />
+        <Pressable accessibilityRole="button" accessibilityLabel="×" style={css.close} onPress={onRequestClose}>
+          <Text style={css.closeText}>×</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const css = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 20, right: 20, padding: 10 },
+  closeText: { color: '#FFF', fontSize: 32 },
+});

@@ -1,0 +1,298 @@
+// Statements on `coches` and the "setVehicle" mirror message.
+import { PATHS, sendChange, type MessageBody } from '../core/backend';
+import { transaction } from '../core/db';
+import type { SignedInUser } from '../core/user';
+
+export const NO_DEFINIDO = 'No definido';
+
+/** A text column as stored: older rows may hold NULL. */
+export type Cell = string | null;
+
+/** Columns of the new-vehicle INSERT, in statement order. */
+export const INSERT_COLUMNS = [
+  'marca',
+  'modelo',
+  'matricula',
+  'color',
+  'tipo',
+  'subtipo',
+  'km',
+  'neuD',
+  'ancD',
+  'serD',
+  'diaD',
+  'presionD',
+  'indiceCargaD',
+  'indiceVelocidadD',
+  'neuT',
+  'ancT',
+  'serT',
+  'diaT',
+  'presionT',
+  'indiceCargaT',
+  'indiceVelocidadT',
+  'bastidor',
+  'combustible',
+  'transmision',
+  'cilindrada',
+  'caballos',
+  'caballosTipo',
+  'distintivo',
+  'seguro',
+  'polizaSeguro',
+  'telefonoGrua',
+  'fechaExpiracion',
+  'itv',
+  'matriculacion',
+  'imagen',
+] as const;
+
+/** Columns of the edit UPDATE, in statement order: type, brand and plate never change. */
+export const UPDATE_COLUMNS = [
+  'subtipo',
+  'modelo',
+  'color',
+  'km',
+  'matriculacion',
+  'itv',
+  'bastidor',
+  'imagen',
+  'combustible',
+  'transmision',
+  'cilindrada',
+  'caballos',
+  'caballosTipo',
+  'distintivo',
+  'neuD',
+  'ancD',
+  'serD',
+  'diaD',
+  'presionD',
+  'indiceCargaD',
+  'indiceVelocidadD',
+  'neuT',
+  'ancT',
+  'serT',
+  'diaT',
+  'presionT',
+  'indiceCargaT',
+  'indiceVelocidadT',
+  'seguro',
+  'polizaSeguro',
+  'telefonoGrua',
+  'fechaExpiracion',
+] as const;
+
+export type VehicleColumn = (typeof INSERT_COLUMNS)[number];
+export type UpdateColumn = (typeof UPDATE_COLUMNS)[number];
+
+/** The values a form writes. `caballos` is the power value: a whole number or "No definido". */
+export type VehicleValues = { [K in VehicleColumn]: K extends 'caballos' ? number | Cell : Cell };
+export type VehicleUpdate = Pick<VehicleValues, UpdateColumn>;
+
+/** One row of `coches` as read back with SELECT *. */
+export interface VehicleRecord extends Record<VehicleColumn, Cell> {
+  id: number;
+  capacidad: Cell;
+  fechaCreacion: Cell;
+  fechaModificacion: Cell;
+  tipoMatricula: Cell;
+  esVTC: number | null;
+  esHistorico: number | null;
+  esSP: number | null;
+  favorito: number | null;
+  hash_id: Cell;
+}
+
+/** The vehicle as the backend receives it; the field order is the message's. */
+export interface VehicleSyncRecord {
+  id_local: number;
+  marca: Cell;
+  modelo: Cell;
+  matricula: Cell;
+  color: Cell;
+  tipo: Cell;
+  km: Cell;
+  neuD: Cell;
+  ancD: Cell;
+  serD: Cell;
+  diaD: Cell;
+  neuT: Cell;
+  ancT: Cell;
+  serT: Cell;
+  diaT: Cell;
+  bastidor: Cell;
+  combustible: Cell;
+  cilindrada: Cell;
+  caballos: number | Cell;
+  distintivo: Cell;
+  seguro: Cell;
+  fechaExpiracion: Cell;
+  itv: Cell;
+  matriculacion: Cell;
+  imagen: Cell;
+  subtipo: Cell;
+  presionD: Cell;
+  presionT: Cell;
+  transmision: Cell;
+  caballosTipo: Cell;
+  indiceCargaD: Cell;
+  indiceCargaT: Cell;
+  indiceVelocidadD: Cell;
+  indiceVelocidadT: Cell;
+  capacidad: string;
+  polizaSeguro: Cell;
+  telefonoGrua: Cell;
+}
+
+type SyncSource = { [K in Exclude<keyof VehicleSyncRecord, 'id_local' | 'capacidad'>]?: VehicleSyncRecord[K] };
+
+/**
+ * The message record of one vehicle: from a form's values or from a stored row (columns of the same names).
+ * A missing or NULL column is sent as null; `capacidad` is always the empty text.
+ */
+export function buildVehicleSyncRecord(id: number, v: SyncSource): VehicleSyncRecord {
+  const c = <K extends keyof SyncSource>(k: K) => v[k] ?? null;
+  return {
+    id_local: id,
+    marca: c('marca'),
+    modelo: c('modelo'),
+    matricula: c('matricula'),
+    color: c('color'),
+    tipo: c('tipo'),
+    km: c('km'),
+    neuD: c('neuD'),
+    ancD: c('ancD'),
+    serD: c('serD'),
+    diaD: c('diaD'),
+    neuT: c('neuT'),
+    ancT: c('ancT'),
+    serT: c('serT'),
+    diaT: c('diaT'),
+    bastidor: c('bastidor'),
+    combustible: c('combustible'),
+    cilindrada: c('cilindrada'),
+    caballos: c('caballos'),
+    distintivo: c('distintivo'),
+    seguro: c('seguro'),
+    fechaExpiracion: c('fechaExpiracion'),
+    itv: c('itv'),
+    matriculacion: c('matriculacion'),
+    imagen: c('imagen'),
+    subtipo: c('subtipo'),
+    presionD: c('presionD'),
+    presionT: c('presionT'),
+    transmision: c('transmision'),
+    caballosTipo: c('caballosTipo'),
+    indiceCargaD: c('indiceCargaD'),
+    indiceCargaT: c('indiceCargaT'),
+    indiceVelocidadD: c('indiceVelocidadD'),
+    indiceVelocidadT: c('indiceVelocidadT'),
+    capacidad: '',
+    polizaSeguro: c('polizaSeguro'),
+    telefonoGrua: c('telefonoGrua'),
+  };
+}
+
+/** The "setVehicle" body: `action`, `email`, then the record's fields in their order. */
+export function setVehicleBody(email: string, record: VehicleSyncRecord): MessageBody {
+  return { action: 'setVehicle', email, ...record };
+}
+
+/** "setVehicle" for one vehicle, when the user mirrors changes. Never throws; the promise is for tests. */
+export function sendSetVehicle(user: SignedInUser | null, record: VehicleSyncRecord): Promise<void> {
+  return sendChange(user, PATHS.vehicle, (email) => setVehicleBody(email, record), { accept: true });
+}
+
+// ---- Values derived at a save ----
+
+/** A form's date: a picked instant or unset. */
+export type FormDate = Date | typeof NO_DEFINIDO;
+
+/** The stored text of a date: its UTC instant as YYYY-MM-DD HH:MM:SS, or "No definido". */
+export function dateText(value: FormDate): string {
+  if (value === NO_DEFINIDO) return NO_DEFINIDO;
+  return value.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The stored power: "No definido" for 0, else the whole number. */
+export function powerValue(power: number): number | typeof NO_DEFINIDO {
+  return power === 0 ? NO_DEFINIDO : Math.trunc(power);
+}
+
+// ---- Statements ----
+
+export async function findVehiclesByPlate(matricula: string): Promise<VehicleRecord[]> {
+  return transaction((tx) => tx.all<VehicleRecord>('SELECT * FROM coches WHERE matricula = ?', [matricula]));
+}
+
+// Every column is text: a power of 110 is stored as "110", never as the real number 110.0.
+const asText = (value: number | Cell): Cell => (typeof value === 'number' ? String(value) : value);
+
+/** Inserts a new vehicle and gives the new row's `id`. */
+export async function insertVehicle(values: VehicleValues): Promise<number> {
+  const sql = `INSERT INTO coches (${INSERT_COLUMNS.join(', ')}) VALUES (${INSERT_COLUMNS.map(() => '?').join(', ')})`;
+  const result = await transaction((tx) =>
+    tx.run(
+      sql,
+      INSERT_COLUMNS.map((column) => asText(values[column])),
+    ),
+  );
+  return result.lastInsertRowId;
+}
+
+/** Rewrites the form's 32 columns of the row `id`; the number of rows changed comes back. */
+export async function updateVehicle(id: number, values: VehicleUpdate): Promise<number> {
+  const sql = `UPDATE coches SET ${UPDATE_COLUMNS.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`;
+  const result = await transaction((tx) =>
+    tx.run(sql, [...UPDATE_COLUMNS.map((column) => asText(values[column])), id]),
+  );
+  return result.changes;
+}
+
+export const CAR_DETAILS_MISSING = 'No se encontraron detalles del coche';
+
+/** Brand and model of the vehicle with this plate; fails with "No se encontraron detalles del coche". */
+export async function getCarDetails(matricula: string): Promise<{ marca: Cell; modelo: Cell }> {
+  const row = await transaction((tx) =>
+    tx.first<{ marca: Cell; modelo: Cell }>('SELECT marca, modelo FROM coches WHERE matricula = ?', [matricula]),
+  );
+  if (!row) throw new Error(CAR_DETAILS_MISSING);
+  return { marca: row.marca, modelo: row.modelo };
+}
+
+/** Blanks trimmed, a decimal number or the empty text. */
+function readsAsNumber(text: string): boolean {
+  const t = text.trim();
+  return t === '' || /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t);
+}
+
+/** The digits at the start (after blanks and a sign), or NaN when there are none. */
+function leadingInteger(text: string): number {
+  return parseInt(text, 10);
+}
+
+/**
+ * Raises the stored kilometres of the plate's vehicles to `km`: when `km` is higher, or the stored value is
+ * NULL, "No definido" or not a number. Callers need not wait; the promise never rejects.
+ */
+export function updateCarKm(matricula: string, km: string | number): Promise<void> {
+  const reading = String(km);
+  return transaction(async (tx) => {
+    const row = await tx.first<{ km: Cell }>('SELECT km FROM coches WHERE matricula = ?', [matricula]);
+    if (!row) return;
+    const stored = row.km;
+    const keep =
+      stored !== null &&
+      readsAsNumber(stored) &&
+      stored !== NO_DEFINIDO &&
+      !(leadingInteger(reading) > leadingInteger(stored));
+    if (keep) {
+      console.log('No se ha actualizado el km');
+      return;
+    }
+    await tx.run('UPDATE coches SET km = ? WHERE matricula = ?', [reading, matricula]);
+  }).catch((error: unknown) => {
+    console.log(error);
+  });
+}

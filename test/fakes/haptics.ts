@@ -1,0 +1,11 @@
+// Recording fake of src/platform/haptics.
+//   jest.mock('<path>/src/platform/haptics', () => require('<path>/test/fakes/haptics'));
+export const hapticCalls: string[] = [];
+
+export function impactLight(): void {
+  hapticCalls.push('light');
+}
+
+export function resetHaptics(): void {
+  hapticCalls.length = 0;
+}
