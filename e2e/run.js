@@ -4,6 +4,8 @@
 //
 // A journey file exports an array of { name, locale?, timeoutMs?, run }, where
 //   run({ page, context, baseUrl, backend, helpers }) throws to fail.
+// `backend` is the stand-in the export talks to (settings.backendUrl): backend.requests, backend.to(path),
+// backend.waitFor(test), backend.answer(path, reply); it is cleared before each journey.
 // Env: E2E_RESULT_FILE (JSON counts written there), E2E_GREP (run journeys whose name contains it),
 //      E2E_SKIP_BUILD=1 (reuse the last export), CHROMIUM_PATH (the browser to drive).
 const { spawnSync } = require('node:child_process');
@@ -48,8 +50,16 @@ function loadJourneys() {
   return grep ? all.filter((j) => j.name.includes(grep)) : all;
 }
 
+const portFile = path.join(artifacts, 'backend-port');
+
+/** A reused export still points at the stand-in's port of its build. */
+function reusableBuildPort() {
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(distDir, 'index.html'))) return null;
+  const port = Number(fs.existsSync(portFile) ? fs.readFileSync(portFile, 'utf8') : NaN);
+  return Number.isInteger(port) && port > 0 ? port : null;
+}
+
 function build(backendUrl) {
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(distDir, 'index.html'))) return;
   const started = Date.now();
   const r = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
@@ -72,6 +82,7 @@ function build(backendUrl) {
     process.stderr.write(r.stdout + r.stderr);
     throw new Error('The web export failed');
   }
+  fs.writeFileSync(portFile, new URL(backendUrl).port);
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -126,8 +137,9 @@ async function main() {
   let browser = null;
   try {
     const journeys = loadJourneys();
-    const backendUrl = await backend.listen();
-    build(backendUrl);
+    const reusedPort = reusableBuildPort();
+    const backendUrl = await backend.listen(reusedPort ?? 0);
+    if (reusedPort === null) build(backendUrl);
     server = await serveDist({ dir: distDir, port: 0 });
     const baseUrl = `http://localhost:${server.address().port}/`;
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });

@@ -1,9 +1,11 @@
-// Route → screen. A screen built later replaces its route's RouteTitleScreen here, one line each:
-//   'Nuevo vehículo': lazyScreen(() => import('../../vehicles/NuevoCoche')),
-// Only the first screen of the home tab is imported directly: a returning start draws it at once.
+// Route → screen. A screen built later replaces its route's RouteTitleScreen here, one line each,
+//   'Nuevo vehículo': laterScreen('NuevoCoche'),
+// after exporting it from laterScreens.ts. Only the first screen of the home tab ("Tus vehículos") is
+// imported directly: a returning start draws it at once.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import type * as Later from './laterScreens';
 import RouteTitleScreen from './RouteTitleScreen';
 import type {
   ChatStackParamList,
@@ -17,13 +19,17 @@ import type {
 
 type Screen = ComponentType<any>;
 
+function laterScreen(name: keyof typeof Later): Screen {
+  return lazyScreen(() => import('./laterScreens').then((screens) => ({ default: screens[name] })));
+}
+
 export const HOME_SCREENS: Record<keyof HomeStackParamList, Screen> = {
   'Tus vehículos': RouteTitleScreen, // src/garage/Inicio.tsx
-  'Nuevo vehículo': lazyScreen(() => import('../../vehicles/NuevoCoche')),
-  'Editar vehículo': lazyScreen(() => import('../../vehicles/EditarCoche')),
+  'Nuevo vehículo': laterScreen('NuevoCoche'),
+  'Editar vehículo': laterScreen('EditarCoche'),
   'Información del vehículo': RouteTitleScreen, // src/garage/Informacion.tsx
-  'Notificaciones de vehículos': lazyScreen(() => import('../../reminders/NotificacionesVehiculo')),
-  'Añadir notificación': lazyScreen(() => import('../../reminders/NuevaNotificacion')),
+  'Notificaciones de vehículos': laterScreen('NotificacionesVehiculo'),
+  'Añadir notificación': laterScreen('NuevaNotificacion'),
   Webview: RouteTitleScreen, // src/garage/WebviewScreen.tsx
 };
 
