@@ -1,90 +1,22 @@
 #!/usr/bin/env node
-// Draws the app's own pictures (plate ground and EU strip, onboarding pages) from SVG into assets/.
-const path = require('node:path');
+// Draws every picture of the app into assets/: the catalogue pictures and the app's own (plates, onboarding,
+// not found). Texts use the stroke font of scripts/pictures/strokeFont.js, never system fonts, so the same files
+// come out on every machine. `--out <dir>` draws elsewhere, so a check can compare with the committed files.
 const fs = require('node:fs');
+const path = require('node:path');
 const sharp = require('sharp');
 
-const root = path.resolve(__dirname, '..');
+const { appPictures } = require('./pictures/app');
+const { cataloguePictures } = require('./pictures/catalogue');
 
-function star(cx, cy, r) {
-  const pts = [];
-  for (let i = 0; i < 10; i += 1) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.4;
-    pts.push(`${(cx + rr * Math.cos(a)).toFixed(2)},${(cy + rr * Math.sin(a)).toFixed(2)}`);
-  }
-  return `<polygon points="${pts.join(' ')}" fill="#FFCC00"/>`;
-}
-
-function euStrip() {
-  const stars = [];
-  for (let i = 0; i < 12; i += 1) {
-    const a = (i * Math.PI) / 6;
-    stars.push(star(50 + 26 * Math.cos(a), 70 + 26 * Math.sin(a), 6));
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="220">
-  <rect width="100" height="220" fill="#003399"/>${stars.join('')}
-  <text x="50" y="185" font-family="DejaVu Sans, Arial, sans-serif" font-size="60" font-weight="bold" fill="#FFFFFF" text-anchor="middle">E</text>
-</svg>`;
-}
-
-function plateGround() {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="130">
-  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="#FFFFFF"/><stop offset="0.5" stop-color="#F2F3F5"/><stop offset="1" stop-color="#FFFFFF"/>
-  </linearGradient></defs>
-  <rect width="520" height="130" fill="url(#g)"/>
-  <rect x="4" y="4" width="512" height="122" rx="10" fill="none" stroke="#1A1A1A" stroke-width="3"/>
-</svg>`;
-}
-
-// Five simple scenes, one per onboarding page, in the brand colours.
-const VIOLET = '#330d69';
-const TURQUOISE = '#30c9cd';
-function car(x, y, s, color) {
-  return `<g transform="translate(${x},${y}) scale(${s})">
-    <path d="M10 60 L30 30 Q40 18 60 18 L130 18 Q148 18 160 32 L182 60 Q196 62 196 76 L196 90 L4 90 L4 76 Q4 62 10 60 Z" fill="${color}"/>
-    <path d="M42 34 Q48 26 62 26 L96 26 L96 56 L28 56 Z M104 26 L128 26 Q142 26 150 36 L164 56 L104 56 Z" fill="#FFFFFF" opacity="0.85"/>
-    <circle cx="48" cy="92" r="18" fill="#222"/><circle cx="48" cy="92" r="8" fill="#DDD"/>
-    <circle cx="152" cy="92" r="18" fill="#222"/><circle cx="152" cy="92" r="8" fill="#DDD"/>
-  </g>`;
-}
-function scene(body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="700">
-  <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#EEF9FA"/><stop offset="1" stop-color="#F5F5F5"/></linearGradient></defs>
-  <rect width="750" height="700" fill="#F5F5F5"/>
-  <circle cx="375" cy="350" r="250" fill="${TURQUOISE}" opacity="0.15"/>
-  ${body}
-</svg>`;
-}
-const pages = [
-  scene(
-    `${car(120, 300, 1.6, VIOLET)}${car(420, 380, 1.1, TURQUOISE)}<rect x="0" y="560" width="750" height="12" fill="#CCD"/>`,
-  ),
-  scene(`<rect x="265" y="120" width="220" height="420" rx="30" fill="${VIOLET}"/><rect x="285" y="160" width="180" height="330" rx="8" fill="#FFFFFF"/>
-    <rect x="305" y="190" width="140" height="40" rx="6" fill="${TURQUOISE}"/><rect x="305" y="250" width="140" height="18" rx="4" fill="#DDE"/>
-    <rect x="305" y="280" width="110" height="18" rx="4" fill="#DDE"/><rect x="305" y="330" width="140" height="120" rx="6" fill="#EEF"/>`),
-  scene(`<rect x="210" y="140" width="330" height="400" rx="20" fill="#FFFFFF" stroke="${VIOLET}" stroke-width="8"/>
-    <rect x="300" y="110" width="150" height="60" rx="12" fill="${VIOLET}"/>
-    ${[0, 1, 2, 3].map((i) => `<circle cx="265" cy="${230 + i * 80}" r="16" fill="${TURQUOISE}"/><rect x="300" y="${218 + i * 80}" width="200" height="24" rx="6" fill="#DDE"/>`).join('')}`),
-  scene(`<path d="M375 140 Q470 140 480 250 L490 400 L530 450 L220 450 L260 400 L270 250 Q280 140 375 140 Z" fill="${VIOLET}"/>
-    <circle cx="375" cy="490" r="40" fill="${VIOLET}"/><circle cx="500" cy="170" r="45" fill="${TURQUOISE}"/>
-    <text x="500" y="188" font-family="DejaVu Sans, Arial, sans-serif" font-size="50" font-weight="bold" fill="#FFFFFF" text-anchor="middle">1</text>`),
-  scene(`${car(175, 260, 2, VIOLET)}<circle cx="560" cy="220" r="60" fill="${TURQUOISE}"/>
-    <path d="M530 220 L555 245 L595 195" stroke="#FFFFFF" stroke-width="14" fill="none" stroke-linecap="round"/>`),
-];
+const outFlag = process.argv.indexOf('--out');
+const assets = outFlag === -1 ? path.resolve(__dirname, '..', 'assets') : path.resolve(process.argv[outFlag + 1] ?? '');
 
 async function main() {
-  const plates = path.join(root, 'assets', 'plates');
-  const onboarding = path.join(root, 'assets', 'onboarding');
-  fs.mkdirSync(plates, { recursive: true });
-  fs.mkdirSync(onboarding, { recursive: true });
-  await sharp(Buffer.from(euStrip())).png().toFile(path.join(plates, 'eu_strip.png'));
-  await sharp(Buffer.from(plateGround())).png().toFile(path.join(plates, 'plate_ground.png'));
-  for (const [i, svg] of pages.entries()) {
-    await sharp(Buffer.from(svg))
-      .png({ compressionLevel: 9, palette: true })
-      .toFile(path.join(onboarding, `onboarding${i + 1}.png`));
+  for (const { file, svg, png } of [...cataloguePictures(), ...appPictures()]) {
+    const target = path.join(assets, file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, await sharp(Buffer.from(svg)).png(png).toBuffer());
   }
 }
 

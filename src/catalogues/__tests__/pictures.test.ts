@@ -22,6 +22,10 @@ function required(): { file: string; name?: string; picture: string }[] {
   return found;
 }
 
+/** The PNG files under a folder, as sorted paths relative to it. */
+const pngsUnder = (dir: string) =>
+  (fs.readdirSync(dir, { recursive: true }) as string[]).filter((f) => f.endsWith('.png')).sort();
+
 const relative = (picture: string) => path.relative(assets, picture).replace(/\.png$/, '');
 const baseName = (name: string) =>
   name
@@ -95,16 +99,16 @@ describe('catalogue pictures', () => {
     expect(fs.existsSync(path.join(assets, 'sin_establecer_rounded.png'))).toBe(true);
   });
 
-  test('the generator re-creates the committed files byte for byte', () => {
-    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-pictures-'));
+  test('the generator re-creates every committed picture byte for byte', () => {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
     try {
-      execFileSync(process.execPath, [path.join(root, 'scripts', 'generate-catalogue-pictures.js'), '--out', out]);
-      const made = [
-        ...FOLDERS.flatMap((f) => fs.readdirSync(path.join(out, f)).map((n) => path.join(f, n))),
-        'sin_establecer.png',
-        'sin_establecer_rounded.png',
-      ];
-      expect(made.length).toBe(new Set(pictures.map((p) => p.picture)).size);
+      execFileSync(process.execPath, [path.join(root, 'scripts', 'generate-pictures.js'), '--out', out]);
+      const made = pngsUnder(out);
+      // Every picture in assets/ is a drawn one, the catalogues' and the app's own alike.
+      expect(made).toEqual(pngsUnder(assets));
+      expect(made).toEqual(
+        expect.arrayContaining(['not_found.png', 'plates/eu_strip.png', 'onboarding/onboarding5.png']),
+      );
       const differing = made.filter(
         (f) => !fs.readFileSync(path.join(out, f)).equals(fs.readFileSync(path.join(assets, f))),
       );

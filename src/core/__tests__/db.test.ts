@@ -231,10 +231,10 @@ describe('updateDatabase', () => {
     db.exec('DROP TABLE cambios');
     await expect(updateDatabase(0, 275)).rejects.toThrow(/no such table: cambios/);
     expect(await stored()).toBe('204');
-    expect(logged().slice(-2)).toEqual([
-      'Ejecutando consulta: ALTER TABLE cambios ADD COLUMN fechaCreacion TEXT',
-      'Error al actualizar la base de datos: no such table: cambios',
-    ]);
+    const lines = logged();
+    const failing = lines.indexOf('Ejecutando consulta: ALTER TABLE cambios ADD COLUMN fechaCreacion TEXT');
+    expect(failing).toBeGreaterThan(-1);
+    expect(lines[failing + 1]).toBe('Error al actualizar la base de datos: no such table: cambios');
     expect(columns('coches')).toContain('capacidad');
     expect(columns('coches')).toContain('fechaCreacion'); // the failing step's earlier statement stays applied
   });

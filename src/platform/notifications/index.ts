@@ -32,7 +32,7 @@ const platform: NotificationsPlatform = {
         title: content.title,
         subtitle: content.subtitle,
         body: content.body,
-        sound: content.sound === false ? false : content.sound,
+        sound: content.sound,
         priority: Notifications.AndroidNotificationPriority.MAX,
         vibrate: content.android.vibrationPattern,
         // The library has no per-notice icon; the address travels in the data for whoever reads it.

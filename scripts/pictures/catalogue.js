@@ -1,16 +1,14 @@
-#!/usr/bin/env node
-// Draws every catalogue picture (types, subtypes, labels, transmissions, brand, tyre and insurer tiles) into assets/.
-// Text is drawn with the small stroke font below, never with system fonts, so the files come out the same everywhere.
-// The names of the tiles come from the catalogue sources themselves: every picture they require gets drawn.
+// The catalogue pictures: type and subtype pictograms, label badges, transmissions, the unset marker and the
+// brand, tyre maker and insurer tiles. The names of the tiles come from the catalogue sources themselves: every
+// picture they require gets drawn.
 const fs = require('node:fs');
 const path = require('node:path');
-const sharp = require('sharp');
 
-const root = path.resolve(__dirname, '..');
-// `--out <dir>` draws elsewhere, so a check can compare the result with the committed files.
-const outFlag = process.argv.indexOf('--out');
-const assets = outFlag === -1 ? path.join(root, 'assets') : path.resolve(process.argv[outFlag + 1] ?? '');
+const { pairs, plain, text } = require('./strokeFont');
+
+const root = path.resolve(__dirname, '..', '..');
 const SIZE = 96;
+const PNG = { compressionLevel: 9, palette: true, colours: 64, dither: 0 };
 
 const VIOLET = '#330d69';
 const TURQUOISE = '#30c9cd';
@@ -20,94 +18,7 @@ const HUB = '#E4E4EA';
 const SHADOW = '#E3E3E8';
 const GREY = '#8A8D93';
 
-// ---------------------------------------------------------------- stroke font (4 × 6 grid, polylines)
-const O = '1,0 3,0 4,1 4,5 3,6 1,6 0,5 0,1 1,0';
-const P = '0,6 0,0 3,0 4,1 4,2 3,3 0,3';
-const GLYPHS = {
-  A: ['0,6 0,2 2,0 4,2 4,6', '0,3.6 4,3.6'],
-  B: ['0,3 0,0 3,0 4,1 4,2 3,3 0,3 0,6 3,6 4,5 4,4 3,3'],
-  C: ['4,1 3,0 1,0 0,1 0,5 1,6 3,6 4,5'],
-  D: ['0,0 0,6 2.5,6 4,4.5 4,1.5 2.5,0 0,0'],
-  E: ['4,0 0,0 0,6 4,6', '0,3 3,3'],
-  F: ['4,0 0,0 0,6', '0,3 3,3'],
-  G: ['4,1 3,0 1,0 0,1 0,5 1,6 3,6 4,5 4,3.2 2.2,3.2'],
-  H: ['0,0 0,6', '4,0 4,6', '0,3 4,3'],
-  I: ['1,0 3,0', '2,0 2,6', '1,6 3,6'],
-  J: ['4,0 4,5 3,6 1,6 0,5'],
-  K: ['0,0 0,6', '4,0 0,3.6', '1.4,2.4 4,6'],
-  L: ['0,0 0,6 4,6'],
-  M: ['0,6 0,0 2,3 4,0 4,6'],
-  N: ['0,6 0,0 4,6 4,0'],
-  O: [O],
-  P: [P],
-  Q: [O, '2.5,4.5 4,6.2'],
-  R: [P, '2,3 4,6'],
-  S: ['4,1 3,0 1,0 0,1 0,2 1,3 3,3 4,4 4,5 3,6 1,6 0,5'],
-  T: ['0,0 4,0', '2,0 2,6'],
-  U: ['0,0 0,5 1,6 3,6 4,5 4,0'],
-  V: ['0,0 2,6 4,0'],
-  W: ['0,0 1,6 2,3 3,6 4,0'],
-  X: ['0,0 4,6', '4,0 0,6'],
-  Y: ['0,0 2,3 4,0', '2,3 2,6'],
-  Z: ['0,0 4,0 0,6 4,6'],
-  0: ['1.2,0 2.8,0 3.6,1 3.6,5 2.8,6 1.2,6 0.4,5 0.4,1 1.2,0'],
-  1: ['1,1.2 2,0 2,6', '1,6 3,6'],
-  2: ['0,1 1,0 3,0 4,1 4,2 0,6 4,6'],
-  3: ['0,1 1,0 3,0 4,1 4,2 3,3 4,4 4,5 3,6 1,6 0,5', '1.6,3 3,3'],
-  4: ['3,6 3,0 0,4 4,4'],
-  5: ['4,0 0,0 0,3 3,3 4,4 4,5 3,6 0,6'],
-  6: ['3.5,0 1,0 0,1 0,5 1,6 3,6 4,5 4,4 3,3 0,3'],
-  7: ['0,0 4,0 1.5,6'],
-  8: ['1,3 0,2 0,1 1,0 3,0 4,1 4,2 3,3 1,3 0,4 0,5 1,6 3,6 4,5 4,4 3,3'],
-  9: ['4,3 1,3 0,2 0,1 1,0 3,0 4,1 4,5 3,6 0.5,6'],
-  '&': ['4,6 1,2 1,1 2,0 3,1 3,2 0,4 0,5 1,6 2,6 4,4'],
-  '+': ['2,1.5 2,4.5', '0.5,3 3.5,3'],
-  '-': ['0.5,3 3.5,3'],
-  '?': ['0.5,1.5 0.5,1 1.5,0 3,0 4,1 4,2 2,3.4 2,4.4', '2,5.8 2,6'],
-  x: ['0.6,2.6 3.4,6', '3.4,2.6 0.6,6'],
-  ' ': [],
-};
-const ADVANCE = 5.6;
-
-/** Upper-case without accents; only characters the font draws survive. */
-function plain(text) {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toUpperCase()
-    .split('')
-    .filter((c) => c in GLYPHS)
-    .join('');
-}
-
-function textWidth(text, height) {
-  return text.length ? ((text.length - 1) * ADVANCE + 4) * (height / 6) : 0;
-}
-
-/** Centred stroke text; shrinks to fit `maxWidth`. */
-function text(str, cx, cy, height, color, { maxWidth = SIZE - 12, weight = 0.16 } = {}) {
-  let h = height;
-  if (textWidth(str, h) > maxWidth) h = (maxWidth / textWidth(str, h)) * h;
-  const s = h / 6;
-  const x0 = cx - textWidth(str, h) / 2;
-  const y0 = cy - h / 2;
-  const d = [];
-  str.split('').forEach((c, i) => {
-    for (const line of GLYPHS[c] ?? []) {
-      d.push(
-        pairs(line)
-          .map(([x, y], j) => `${j ? 'L' : 'M'}${(x0 + (i * ADVANCE + x) * s).toFixed(2)} ${(y0 + y * s).toFixed(2)}`)
-          .join(''),
-      );
-    }
-  });
-  const width = Math.max(1, 6 * s * weight).toFixed(2);
-  return `<path d="${d.join('')}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
-}
-
 // ---------------------------------------------------------------- shapes
-// Points are written as 'x,y x,y …' texts; `pairs` reads one back as numbers.
-const pairs = (points) => points.split(' ').map((p) => p.split(',').map(Number));
 const pts = (points) => (typeof points === 'string' ? points : points.map(([x, y]) => `${x},${y}`).join(' '));
 const poly = (list, fill = VIOLET, extra = '') => `<polygon points="${pts(list)}" fill="${fill}" ${extra}/>`;
 const line = (list, color = VIOLET, width = 3) =>
@@ -649,53 +560,45 @@ function requiredPictures(file, folder) {
   return [...new Set([...source.matchAll(re)].map((m) => m[1]))];
 }
 
-async function write(folder, base, body) {
-  const dir = path.join(assets, folder);
-  fs.mkdirSync(dir, { recursive: true });
-  const png = await sharp(Buffer.from(svg(body)))
-    .png({ compressionLevel: 9, palette: true, colours: 64, dither: 0 })
-    .toBuffer();
-  fs.writeFileSync(path.join(dir, `${base}.png`), png);
-}
+/** One picture: the file under assets/, its SVG and the PNG settings. */
+const picture = (folder, base, body) => ({ file: path.join(folder, `${base}.png`), svg: svg(body), png: PNG });
 
-/** Draws the pictures a catalogue file requires from a table of drawings, failing on any left undrawn. */
-async function drawAll(file, folder, drawings) {
-  for (const base of requiredPictures(file, folder)) {
+/** The pictures a catalogue file requires, drawn from a table of drawings, failing on any left undrawn. */
+function drawAll(file, folder, drawings) {
+  return requiredPictures(file, folder).map((base) => {
     const draw = drawings[base];
     if (!draw) throw new Error(`no drawing for ${folder}/${base}`);
-    await write(folder, base, draw());
-  }
+    return picture(folder, base, draw());
+  });
 }
 
-async function main() {
-  await write('', 'sin_establecer', unset(false));
-  await write('', 'sin_establecer_rounded', unset(true));
-  await drawAll('vehicleTypes.ts', 'types', {
-    camion: TRUCKS.camion_type,
-    furgoneta: VANS.furgoneta_type,
-    motocicleta: MOTOS.motocicleta_type,
-    turismo: CARS.turismo_type,
-  });
-  await drawAll('subtypes.ts', 'subtypes', { ...TRUCKS, ...VANS, ...MOTOS, ...CARS });
-  await drawAll('transmissions.ts', 'transmission', TRANSMISSIONS);
+function cataloguePictures() {
   const labels = {};
   for (const [key, style] of Object.entries(LABEL_COLOURS)) {
     labels[key] = () => labelFace(style, false);
     labels[`${key}_rounded`] = () => labelFace(style, true);
   }
-  await drawAll('distintives.ts', 'distintives', labels);
-  for (const [file, folder] of [
+  const tiles = [
     ['brands.ts', 'brands'],
     ['tyreBrands.ts', 'tyres'],
     ['insurances.ts', 'insurances'],
-  ]) {
-    for (const [base, name] of requiredTiles(file, folder)) {
-      await write(folder, base, tile(folder, WORDMARKS[base] ?? name));
-    }
-  }
+  ].flatMap(([file, folder]) =>
+    requiredTiles(file, folder).map(([base, name]) => picture(folder, base, tile(folder, WORDMARKS[base] ?? name))),
+  );
+  return [
+    picture('', 'sin_establecer', unset(false)),
+    picture('', 'sin_establecer_rounded', unset(true)),
+    ...drawAll('vehicleTypes.ts', 'types', {
+      camion: TRUCKS.camion_type,
+      furgoneta: VANS.furgoneta_type,
+      motocicleta: MOTOS.motocicleta_type,
+      turismo: CARS.turismo_type,
+    }),
+    ...drawAll('subtypes.ts', 'subtypes', { ...TRUCKS, ...VANS, ...MOTOS, ...CARS }),
+    ...drawAll('transmissions.ts', 'transmission', TRANSMISSIONS),
+    ...drawAll('distintives.ts', 'distintives', labels),
+    ...tiles,
+  ];
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { cataloguePictures };

@@ -1,0 +1,92 @@
+// The app's own pictures: the plate ground and EU strip, the five onboarding pages and the not-found picture.
+const { text } = require('./strokeFont');
+
+const VIOLET = '#330d69';
+const TURQUOISE = '#30c9cd';
+const PALETTE = { compressionLevel: 9, palette: true };
+
+function star(cx, cy, r) {
+  const pts = [];
+  for (let i = 0; i < 10; i += 1) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 === 0 ? r : r * 0.4;
+    pts.push(`${(cx + rr * Math.cos(a)).toFixed(2)},${(cy + rr * Math.sin(a)).toFixed(2)}`);
+  }
+  return `<polygon points="${pts.join(' ')}" fill="#FFCC00"/>`;
+}
+
+function euStrip() {
+  const stars = [];
+  for (let i = 0; i < 12; i += 1) {
+    const a = (i * Math.PI) / 6;
+    stars.push(star(50 + 26 * Math.cos(a), 70 + 26 * Math.sin(a), 6));
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="220">
+  <rect width="100" height="220" fill="#003399"/>${stars.join('')}
+  ${text('E', 50, 164, 44, '#FFFFFF', { weight: 0.22 })}
+</svg>`;
+}
+
+function plateGround() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="130">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="#FFFFFF"/><stop offset="0.5" stop-color="#F2F3F5"/><stop offset="1" stop-color="#FFFFFF"/>
+  </linearGradient></defs>
+  <rect width="520" height="130" fill="url(#g)"/>
+  <rect x="4" y="4" width="512" height="122" rx="10" fill="none" stroke="#1A1A1A" stroke-width="3"/>
+</svg>`;
+}
+
+// Five simple scenes, one per onboarding page, in the brand colours.
+function car(x, y, s, color) {
+  return `<g transform="translate(${x},${y}) scale(${s})">
+    <path d="M10 60 L30 30 Q40 18 60 18 L130 18 Q148 18 160 32 L182 60 Q196 62 196 76 L196 90 L4 90 L4 76 Q4 62 10 60 Z" fill="${color}"/>
+    <path d="M42 34 Q48 26 62 26 L96 26 L96 56 L28 56 Z M104 26 L128 26 Q142 26 150 36 L164 56 L104 56 Z" fill="#FFFFFF" opacity="0.85"/>
+    <circle cx="48" cy="92" r="18" fill="#222"/><circle cx="48" cy="92" r="8" fill="#DDD"/>
+    <circle cx="152" cy="92" r="18" fill="#222"/><circle cx="152" cy="92" r="8" fill="#DDD"/>
+  </g>`;
+}
+function scene(body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="700">
+  <rect width="750" height="700" fill="#F5F5F5"/>
+  <circle cx="375" cy="350" r="250" fill="${TURQUOISE}" opacity="0.15"/>
+  ${body}
+</svg>`;
+}
+const PAGES = [
+  scene(
+    `${car(120, 300, 1.6, VIOLET)}${car(420, 380, 1.1, TURQUOISE)}<rect x="0" y="560" width="750" height="12" fill="#CCD"/>`,
+  ),
+  scene(`<rect x="265" y="120" width="220" height="420" rx="30" fill="${VIOLET}"/><rect x="285" y="160" width="180" height="330" rx="8" fill="#FFFFFF"/>
+    <rect x="305" y="190" width="140" height="40" rx="6" fill="${TURQUOISE}"/><rect x="305" y="250" width="140" height="18" rx="4" fill="#DDE"/>
+    <rect x="305" y="280" width="110" height="18" rx="4" fill="#DDE"/><rect x="305" y="330" width="140" height="120" rx="6" fill="#EEF"/>`),
+  scene(`<rect x="210" y="140" width="330" height="400" rx="20" fill="#FFFFFF" stroke="${VIOLET}" stroke-width="8"/>
+    <rect x="300" y="110" width="150" height="60" rx="12" fill="${VIOLET}"/>
+    ${[0, 1, 2, 3].map((i) => `<circle cx="265" cy="${230 + i * 80}" r="16" fill="${TURQUOISE}"/><rect x="300" y="${218 + i * 80}" width="200" height="24" rx="6" fill="#DDE"/>`).join('')}`),
+  scene(`<path d="M375 140 Q470 140 480 250 L490 400 L530 450 L220 450 L260 400 L270 250 Q280 140 375 140 Z" fill="${VIOLET}"/>
+    <circle cx="375" cy="490" r="40" fill="${VIOLET}"/><circle cx="500" cy="170" r="45" fill="${TURQUOISE}"/>
+    ${text('1', 500, 170, 40, '#FFFFFF', { weight: 0.24 })}`),
+  scene(`${car(175, 260, 2, VIOLET)}<circle cx="560" cy="220" r="60" fill="${TURQUOISE}"/>
+    <path d="M530 220 L555 245 L595 195" stroke="#FFFFFF" stroke-width="14" fill="none" stroke-linecap="round"/>`),
+];
+
+// A magnifying glass over a cross: nothing was found.
+function notFound() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192">
+  <circle cx="96" cy="96" r="92" fill="#EDEEF7"/>
+  <line x1="112" y1="112" x2="146" y2="146" stroke="${VIOLET}" stroke-width="16" stroke-linecap="round"/>
+  <circle cx="84" cy="84" r="38" fill="#FFFFFF" stroke="${VIOLET}" stroke-width="12"/>
+  <path d="M68 68 L100 100 M100 68 L68 100" stroke="${TURQUOISE}" stroke-width="9" stroke-linecap="round"/>
+</svg>`;
+}
+
+function appPictures() {
+  return [
+    { file: 'plates/eu_strip.png', svg: euStrip(), png: {} },
+    { file: 'plates/plate_ground.png', svg: plateGround(), png: {} },
+    ...PAGES.map((svg, i) => ({ file: `onboarding/onboarding${i + 1}.png`, svg, png: PALETTE })),
+    { file: 'not_found.png', svg: notFound(), png: PALETTE },
+  ];
+}
+
+module.exports = { appPictures };
