@@ -1,5 +1,4 @@
 // A vehicle's reminders, pending and past, with deletion and the way to add one.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -15,6 +14,7 @@ import { formatearMatricula } from '../core/utils';
 import { logScreenView } from '../platform/analytics';
 import { captureException } from '../platform/crashReports';
 import { FloatingButton } from '../platform/floatingAction';
+import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { vehicleNotifyDictionary } from './NotificacionesVehiculo.i18n';
 import { deleteAllNotificationsMoreThan15Days } from './reminderRoutines';
 import {

@@ -66,12 +66,15 @@ export async function deleteReminder(id: number, matricula: string, user: User):
     return { result: await tx.run('DELETE FROM notificaciones WHERE id = ?', [id]), expoID: row?.expoID ?? null };
   });
   console.log('Notificación eliminada: ' + JSON.stringify(result));
-  // A deleted reminder must not show its notice later on. A km reminder holds "" until it fires.
-  if (expoID) {
-    notifications.cancel(expoID).catch((error: unknown) => console.log(errorMessage(error)));
-  }
+  // A deleted reminder must not show its notice later on.
+  cancelNotice(expoID);
   void sendDeleteNotificationsVehicle(user, matricula, id, { report: true });
   return result;
+}
+
+/** Cancels a scheduled notice without waiting; a km reminder holds "" (nothing scheduled) until it fires. */
+function cancelNotice(expoID: string | null): void {
+  if (expoID) notifications.cancel(expoID).catch((error: unknown) => console.log(errorMessage(error)));
 }
 
 // ---- Numbers and dates as the screens show them ----
@@ -229,7 +232,8 @@ export async function insertReminder(draft: ReminderDraft): Promise<number> {
 /**
  * Stores the reminder and mirrors it. A failed INSERT (as a rule a file that lacks the newer columns) repairs the
  * schema once and inserts again with the same values and the notice already scheduled. Resolves with the new id,
- * or null when the reminder could not be stored. The INSERT is queued before this returns.
+ * or null when the reminder could not be stored (its notice is then cancelled). The INSERT is queued before this
+ * returns.
  */
 export async function storeReminder(draft: ReminderDraft, user: User): Promise<number | null> {
   let id: number;
@@ -244,6 +248,8 @@ export async function storeReminder(draft: ReminderDraft, user: User): Promise<n
       id = await insertReminder(draft);
     } catch (again) {
       console.log(DB_ERROR + errorMessage(again));
+      // No row will ever list this reminder, so nothing could delete its notice later.
+      cancelNotice(draft.expoID);
       return null;
     }
   }

@@ -8,7 +8,14 @@ import { StyleSheet } from 'react-native';
 import { openPicker, resetDatePicker } from '../../../test/fakes/datePicker';
 import { notificationsFake } from '../../../test/fakes/notifications';
 import { LOCALES } from '../../core/i18n';
-import { reminderRows, seedVehicle, sentRequests, settle, setUpReminderTests } from './reminderStore.fixtures';
+import {
+  reminderRows,
+  seedReminder,
+  seedVehicle,
+  sentRequests,
+  settle,
+  setUpReminderTests,
+} from './reminderStore.fixtures';
 import { renderReminders } from './renderReminders';
 import { addVehicleNotifyDictionary } from '../NuevaNotificacion.i18n';
 
@@ -23,12 +30,12 @@ const exactSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: fal
 const env = setUpReminderTests(NOW);
 beforeEach(() => resetDatePicker());
 
-/** From the empty reminders page to the form of a vehicle with this reading. */
+/** From the reminders list to the form of a vehicle with this reading: the empty page's button, else the round one. */
 async function openForm(km: string | null = '12000') {
   seedVehicle(km);
   renderReminders();
   await act(() => settle());
-  fireEvent.press(screen.getByText('Añadir notificación'));
+  fireEvent.press(screen.queryByTestId('add-reminder') ?? screen.getByText('Añadir notificación'));
   await act(() => settle());
 }
 
@@ -68,7 +75,8 @@ describe('adding reminders', () => {
     expect(screen.getByText('PENDIENTE')).toBeTruthy();
   });
 
-  test('a day reminder: the picker opens on tomorrow, the notice is scheduled once for the chosen day', async () => {
+  test('a day reminder: the picker opens on tomorrow, the notice is scheduled once, both kinds listed', async () => {
+    seedReminder({ tipo: 'km', titulo: 'Aceite', km: '15000', expoID: '', estado: 'esperando' });
     await openForm('12000');
     fill('ITV', 'Pedir cita');
     fireEvent.press(screen.getByText('Llegue la fecha'));
@@ -83,12 +91,12 @@ describe('adding reminders', () => {
 
     expect(notificationsFake.scheduled).toHaveLength(1);
     expect(notificationsFake.scheduled[0]?.request.seconds).toBe(2 * 86_400);
-    expect(reminderRows()).toEqual([
-      expect.objectContaining({ tipo: 'fecha', fecha: '12/01/2027', km: '12000', expoID: 'notice-1' }),
-    ]);
+    expect(reminderRows()[1]).toMatchObject({ tipo: 'fecha', fecha: '12/01/2027', km: '12000', expoID: 'notice-1' });
     const [message] = sentRequests(env.fetchMock);
     expect(message?.body).toMatchObject({ km: 12000, date: '2027-01-12T17:40:00.000Z', expoID: 'notice-1' });
+    expect(screen.getByText('15.000 km  Aceite', exactSpaces)).toBeTruthy();
     expect(screen.getByText('12 ene  ITV', exactSpaces)).toBeTruthy();
+    expect(screen.getAllByText('PENDIENTE')).toHaveLength(2);
   });
 
   test('a second press while the save runs stores and schedules nothing more', async () => {

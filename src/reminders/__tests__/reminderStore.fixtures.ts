@@ -1,26 +1,12 @@
-// Shared set-up of the reminder screen and store tests: a signed-in user, recorded backend requests, seeded rows.
+// Shared set-up of the reminder screen and store tests: the user signed in, recorded backend requests, seeded rows.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { rawDatabase } from '../../../test/expoSqliteMock';
+import { USER } from '../../../test/fixtures/user';
 import { settings } from '../../config';
 import { startDatabase } from '../../core/db';
-import type { SignedInUser } from '../../core/user';
 import dayjs from '../../platform/dates';
 import type { ReminderRecord } from '../types';
-
-export const USER: SignedInUser = {
-  user: {
-    id: '1',
-    email: 'ana@example.com',
-    name: 'Ana',
-    givenName: 'Ana',
-    familyName: 'Ruiz',
-    photo: '',
-    provider: 'google',
-  },
-  staySync: true,
-};
-export const SYNC_OFF: SignedInUser = { ...USER, staySync: false };
 
 export const PLATE = '1234BCD';
 

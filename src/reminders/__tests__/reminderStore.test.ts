@@ -4,6 +4,7 @@
  */
 import { failDatabase, rawDatabase, resetDatabases } from '../../../test/expoSqliteMock';
 import { notificationsFake } from '../../../test/fakes/notifications';
+import { SYNC_OFF, USER } from '../../../test/fixtures/user';
 import { CREATE_V1 } from '../../core/db';
 import {
   cleanKmInput,
@@ -14,16 +15,7 @@ import {
   validateReminder,
   type ReminderForm,
 } from '../reminderStore';
-import {
-  PLATE,
-  reminderRows,
-  seedReminder,
-  sentRequests,
-  settle,
-  SYNC_OFF,
-  USER,
-  setUpReminderTests,
-} from './reminderStore.fixtures';
+import { PLATE, reminderRows, seedReminder, sentRequests, settle, setUpReminderTests } from './reminderStore.fixtures';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
 jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
@@ -237,8 +229,23 @@ describe('saving a reminder', () => {
       km: '12000',
       fecha: '12/01/2027',
     });
-    const body = sentRequests(env.fetchMock)[0]?.body;
-    expect(body).toMatchObject({ expoID: 'notice-1', km: 12000, date: TWELFTH.toISOString(), tipo: 'fecha' });
+    // Field order as the backend reads it; the untouched reading goes as a number, the day as UTC with milliseconds.
+    expect(JSON.stringify(sentRequests(env.fetchMock)[0]?.body)).toBe(
+      JSON.stringify({
+        action: 'setNotificationsVehicle',
+        email: 'ana@example.com',
+        expoID: 'notice-1',
+        id_local: id,
+        matricula: PLATE,
+        title: 'Aceite',
+        description: 'Cambiar el aceite',
+        km: 12000,
+        date: '2027-01-12T17:30:00.000Z',
+        tipo: 'fecha',
+        estado: 'esperando',
+        created: '2027-01-10 09:00:00',
+      }),
+    );
   });
 
   test('notifications refused: the day reminder is stored without identifier and mirrored without expoID', async () => {
@@ -265,6 +272,7 @@ describe('saving a reminder', () => {
     const id = await submitReminder(input({ choice: '2', km: 12000, date: TWELFTH }, 'fecha'), USER, () => undefined);
 
     expect(logged().some((l) => l.startsWith('Error al ejecutar la transacción de la base de datos: '))).toBe(true);
+    expect(notificationsFake.pending()).toHaveLength(1);
     expect(notificationsFake.scheduled).toHaveLength(1);
     expect(reminderRows()).toEqual([
       expect.objectContaining({ id, expoID: 'notice-1', titulo: 'Aceite', estado: 'esperando' }),
@@ -272,14 +280,16 @@ describe('saving a reminder', () => {
     expect(sentRequests(env.fetchMock)).toHaveLength(1);
   });
 
-  test('an INSERT that fails again after the repair ends the save: nothing stored or sent', async () => {
+  test('an INSERT that fails again after the repair ends the save: nothing stored or sent, the notice cancelled', async () => {
     failDatabase(new Error('database is locked'));
     const leave = jest.fn();
 
     expect(await submitReminder(input({ choice: '2', date: TWELFTH }, 'fecha'), USER, leave)).toBeNull();
 
     expect(leave).toHaveBeenCalledTimes(1);
+    // No row lists it, so the user could never delete its notice.
     expect(notificationsFake.scheduled).toHaveLength(1);
+    expect(notificationsFake.cancelled).toEqual(['notice-1']);
     expect(env.fetchMock).not.toHaveBeenCalled();
     const failures = logged().filter((l) => l.includes('database is locked'));
     expect(failures.length).toBeGreaterThanOrEqual(2);
