@@ -61,9 +61,10 @@ function reusableBuildPort() {
 
 function build(backendUrl) {
   const started = Date.now();
+  // --clear: Metro's transform cache outlives a run and would keep the settings (the backend port) of an older build.
   const r = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', distDir],
+    ['export', '--platform', 'web', '--clear', '--output-dir', distDir],
     {
       cwd: root,
       encoding: 'utf8',

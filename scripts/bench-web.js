@@ -93,7 +93,15 @@ module.exports = config;
 function exportWeb(projectDir, outputDir) {
   const r = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+    [
+      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outputDir,
+    ],
     { cwd: projectDir, env: ENV, encoding: 'utf8' },
   );
   if (r.status !== 0) {

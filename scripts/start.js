@@ -23,7 +23,7 @@ if (args.includes('--dev')) {
 }
 
 const dist = path.join(root, 'dist');
-const built = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', dist], {
+const built = spawnSync(expo, ['export', '--platform', 'web', '--clear', '--output-dir', dist], {
   cwd: root,
   stdio: 'inherit',
   env,

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { rawDatabase } from '../../../test/expoSqliteMock';
+import * as haptics from '../../../test/fakes/haptics';
 import * as review from '../../../test/fakes/storeReview';
 import * as device from '../../platform/device';
 import { storage } from '../../platform/storage';
@@ -9,12 +10,16 @@ import { drawReview, getLang, getRandomInt, initializeApp, isDarkMode, setData }
 
 jest.mock('../../platform/storeReview', () => jest.requireActual('../../../test/fakes/storeReview'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../../test/fakes/toast'));
+jest.mock('../../platform/haptics', () => jest.requireActual('../../../test/fakes/haptics'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-beforeEach(() => review.resetStoreReview());
+beforeEach(() => {
+  review.resetStoreReview();
+  haptics.resetHaptics();
+});
 afterEach(() => jest.restoreAllMocks());
 
 /** Math.random values that make getRandomInt(100) give n. */
@@ -128,6 +133,17 @@ describe('App', () => {
     // The tab bar in Italian: the device locale, since "lang" could not be read.
     expect(await screen.findByText('Manutenzioni', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Configurazione')).toBeTruthy();
+  });
+
+  test('a tab press gives a light impact and opens that tab', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storage.setItem('alreadyLaunched', 'true');
+    await storage.setItem('lang', 'es-ES');
+    render(<AppWithSafeArea />);
+    fireEvent.press(await screen.findByText('Configuración', {}, { timeout: 5000 }));
+    expect(haptics.hapticCalls).toEqual(['light']);
+    // The settings stack's first route, titled in the chosen language.
+    expect((await screen.findAllByText('Ajustes')).length).toBeGreaterThan(0);
   });
 
   test('a first start shows the onboarding', async () => {

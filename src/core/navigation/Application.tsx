@@ -1,20 +1,32 @@
 // The tab bar: five tabs, each holding its own stack.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../platform/fonts';
 import { impactLight } from '../../platform/haptics';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { PRIMARY_BLUE } from '../theme';
 import { useRootTranslator } from './NavigationLocale';
 import { TABS } from './routes';
 import { STACK_COMPONENTS } from './stacks';
+import { tabLabelFontSize } from './tabLabel';
 import type { TabParamList } from './types';
 
 export const INACTIVE_TINT = '#bdbdc9';
+/** Room for the icon and a label of two lines. */
+const TAB_BAR_HEIGHT = 62;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export default function Application() {
   const { t } = useRootTranslator();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const fontSize = tabLabelFontSize(
+    TABS.map((tab) => t(tab.labelKey)),
+    width / TABS.length,
+  );
+  const below = { fontSize, lineHeight: Math.round(fontSize * 1.2) };
   return (
     <Tab.Navigator
       initialRouteName="Bienvenido"
@@ -22,7 +34,18 @@ export default function Application() {
         headerShown: false,
         tabBarActiveTintColor: PRIMARY_BLUE,
         tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarStyle: { borderTopWidth: 0 },
+        tabBarStyle: { borderTopWidth: 0, height: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarItemStyle: styles.item,
+        tabBarLabel: ({ color, position, children }) =>
+          position === 'below-icon' ? (
+            <Text numberOfLines={2} style={[styles.label, below, { color }]}>
+              {children}
+            </Text>
+          ) : (
+            <Text numberOfLines={1} style={[styles.label, styles.beside, { color }]}>
+              {children}
+            </Text>
+          ),
       }}
       screenListeners={{ tabPress: () => impactLight() }}
     >
@@ -36,7 +59,7 @@ export default function Application() {
             name={tab.name}
             component={component}
             options={{
-              tabBarLabel: t(tab.labelKey),
+              title: t(tab.labelKey),
               tabBarIcon: ({ color, size }) => <Icon name={tab.glyph as any} color={color} size={size * 1.1} />,
             }}
           />
@@ -45,3 +68,9 @@ export default function Application() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 1 },
+  label: { textAlign: 'center', fontWeight: '500' },
+  beside: { fontSize: 13, marginStart: 5 },
+});

@@ -28,6 +28,7 @@ const PICTURES = [
 
 const LAST_PAGE = ONBOARDING_PAGES.length - 1;
 const DOT_OFF = '#DEDEDE';
+const BOTTOM_BAR_HEIGHT = 60;
 
 function Body({ page, translator }: { page: OnboardingPageText; translator: Translator }) {
   return (
@@ -102,10 +103,13 @@ export default function OnboardingPage({ route, navigation }: RootScreenProps<'O
         skipLabel={t('onboarding_saltar')}
         nextLabel={t('onboarding_siguiente')}
         bottomBarColor={BACKGROUND_COLOR}
+        bottomBarHeight={BOTTOM_BAR_HEIGHT}
         bottomBarHighlight={false}
         DotComponent={Dot}
         SkipButtonComponent={Skip}
         NextButtonComponent={Next}
+        // Each page is as tall as the window: centre its content above the bar, not behind it.
+        containerStyles={styles.page}
         imageContainerStyles={styles.pictureBox}
         titleStyles={styles.title}
         controlStatusBar={false}
@@ -118,6 +122,7 @@ export default function OnboardingPage({ route, navigation }: RootScreenProps<'O
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  page: { paddingBottom: BOTTOM_BAR_HEIGHT },
   // The swiper's own flex: 0 collapses the box on the web: hold the picture's 350 and its gap.
   pictureBox: { minHeight: 370, paddingBottom: 20, width: '100%' },
   picture: { height: 350 },

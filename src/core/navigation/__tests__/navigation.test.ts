@@ -1,9 +1,10 @@
 import { CommonActions, StackRouter } from '@react-navigation/native';
 
-import { LOCALES } from '../../i18n';
+import { type LocaleCode, LOCALES } from '../../i18n';
 import { appDictionary } from '../App.i18n';
 import { returnToCaller } from '../returnToCaller';
 import { TABS } from '../routes';
+import { tabLabelFontSize } from '../tabLabel';
 import * as screens from '../screens';
 
 describe('returnToCaller', () => {
@@ -73,5 +74,21 @@ describe('root dictionary', () => {
       expect(Object.keys(appDictionary[locale]).sort()).toEqual([...keys].sort());
       expect(appDictionary[locale].app_chatbot).toMatch(/^ZUNO:/);
     }
+  });
+});
+
+describe('tab labels', () => {
+  const labels = (locale: LocaleCode) => TABS.map((tab) => appDictionary[locale][tab.labelKey] ?? '');
+
+  test.each([
+    // Short labels keep the bar's usual size; the longest word sets one smaller size for all five.
+    ['en-EN', 412, 10],
+    ['es-ES', 412, 9.5],
+    ['es-ES', 360, 8],
+    ['ru-RU', 412, 9.5],
+    // Never below 8: a word longer than that still wraps rather than shrinking out of sight.
+    ['de-DE', 320, 8],
+  ] as const)('%s on a %i-wide screen: size %d', (locale, width, size) => {
+    expect(tabLabelFontSize(labels(locale), width / TABS.length)).toBe(size);
   });
 });
