@@ -26,33 +26,39 @@ export function backendUrl(path: string): string {
   return settings.backendUrl.replace(/\/+$/, '') + path;
 }
 
-/** POSTs the body (fields in the caller's order) and logs the answer's text. Resolves whatever happens. */
-export async function postMessage(path: string, body: MessageBody, options: SendOptions = {}): Promise<void> {
+/**
+ * POSTs the body (fields in the caller's order) and logs the answer's text. Never rejects: it resolves true when an
+ * answer was read, false when the request failed.
+ */
+export async function postMessage(path: string, body: MessageBody, options: SendOptions = {}): Promise<boolean> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.accept !== false) headers.Accept = 'application/json';
   try {
     const response = await request(backendUrl(path), { method: 'POST', headers, body: JSON.stringify(body) });
     console.log(await response.text());
+    return true;
   } catch (error) {
     console.error(error);
     if (options.report) captureException(error);
+    return false;
   }
 }
 
 /**
  * A per-change mirror message: sent only while `isSyncEnabled` holds for the caller's copy of the user record.
  * `build` gets the user's e-mail and returns the body with `action` and `email` where the message wants them.
- * Not awaited by most callers; the promise is there for those that must wait (the maintenance forms) and for tests.
+ * Not awaited by most callers; the promise (true once an answer was read) is there for those that must wait or
+ * log the outcome, and for tests.
  */
 export function sendChange(
   user: SignedInUser | null | undefined,
   path: string,
   build: (email: string) => MessageBody,
   options: SendOptions = {},
-): Promise<void> {
+): Promise<boolean> {
   if (!isSyncEnabled(user)) {
     console.log('No se ha sincronizado');
-    return Promise.resolve();
+    return Promise.resolve(false);
   }
   return postMessage(path, build(user.user.email ?? ''), options);
 }

@@ -1,15 +1,9 @@
-// Photo library and camera: one square picture as base64 JPEG text (no "data:" prefix), or null when
-// the user cancels, refuses the permission or the picker fails.
+// Photo library and camera through the platform's picker, with its editing step.
 import * as ImagePicker from 'expo-image-picker';
 
-export type ImageSource = 'library' | 'camera';
+import type { ImageSource, PickImageOptions } from './imagePicker.types';
 
-export interface PickImageOptions {
-  /** Lock the editing step to a square (1:1). Default true. */
-  square?: boolean;
-  /** JPEG quality from 0 to 1. Default 0.5. */
-  quality?: number;
-}
+export type { ImageSource, PickImageOptions };
 
 async function hasPermission(source: ImageSource): Promise<boolean> {
   const answer =

@@ -13,8 +13,12 @@ export interface ToastOptions {
   delay?: number;
 }
 
+// One toast at a time: a new text replaces the one still on screen, which would otherwise lie under it unreadable.
+let current: ReturnType<typeof Toast.show> | null = null;
+
 export function showToast(text: string, options: ToastOptions = {}): void {
-  Toast.show(text, options);
+  if (current !== null) Toast.hide(current);
+  current = Toast.show(text, options);
 }
 
 export { RootSiblingParent as ToastHost } from 'react-native-root-siblings';

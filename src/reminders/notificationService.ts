@@ -148,7 +148,7 @@ export async function sendNotificationKm(
 }
 
 /** "initPushNotifications": sent whatever the sign-in state; `pushTokenID` is left out without a token. */
-export function sendInitPushNotifications(token: string | null): Promise<void> {
+export function sendInitPushNotifications(token: string | null): Promise<boolean> {
   const body: Record<string, unknown> = { action: 'initPushNotifications' };
   if (token !== null) body.pushTokenID = token;
   body.channel = 'all';

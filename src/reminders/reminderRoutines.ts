@@ -24,7 +24,7 @@ export interface SetNotificationsFields {
   expoID?: string | null;
 }
 
-export function sendSetNotifications(user: User, fields: SetNotificationsFields): Promise<void> {
+export function sendSetNotifications(user: User, fields: SetNotificationsFields): Promise<boolean> {
   return sendChange(user, PATHS.notifications, (email) => {
     const body: Record<string, unknown> = { action: 'setNotifications', email, id_local: fields.id };
     body.matricula = fields.matricula;
@@ -54,7 +54,7 @@ export function sendSetNotificationsVehicle(
   user: User,
   fields: SetNotificationsVehicleFields,
   options: SendOptions = {},
-): Promise<void> {
+): Promise<boolean> {
   return sendChange(
     user,
     PATHS.notifications,
@@ -81,7 +81,7 @@ export function sendDeleteNotificationsVehicle(
   matricula: string,
   localId: number,
   options: SendOptions = {},
-): Promise<void> {
+): Promise<boolean> {
   return sendChange(
     user,
     PATHS.notifications,

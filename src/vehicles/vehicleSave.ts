@@ -144,7 +144,9 @@ export async function saveEditedVehicle(form: EditVehicleForm, user: User): Prom
     return { status: 'updateFailed' };
   }
 
-  void sendSetVehicle(user, buildVehicleSyncRecord(id, { ...stored, marca, tipo, matricula }));
+  void sendSetVehicle(user, buildVehicleSyncRecord(id, { ...stored, marca, tipo, matricula })).then((answered) => {
+    if (answered) console.log('sincronizado');
+  });
   const km = fields.km;
   // A NULL reading (an older row left untouched) has nothing to fire or raise.
   if (km !== null) {

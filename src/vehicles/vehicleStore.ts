@@ -200,7 +200,7 @@ export function setVehicleBody(email: string, record: VehicleSyncRecord): Messag
 }
 
 /** "setVehicle" for one vehicle, when the user mirrors changes. Never throws; the promise is for tests. */
-export function sendSetVehicle(user: SignedInUser | null, record: VehicleSyncRecord): Promise<void> {
+export function sendSetVehicle(user: SignedInUser | null, record: VehicleSyncRecord): Promise<boolean> {
   return sendChange(user, PATHS.vehicle, (email) => setVehicleBody(email, record), { accept: true });
 }
 

@@ -3,17 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../../config';
 import * as crash from '../../platform/crashReports';
 import { PATHS, postMessage, sendChange } from '../backend';
+import { USER_PROFILE as profile } from '../../../test/fixtures/user';
 import { isSyncEnabled, readSignedInUser, type SignedInUser } from '../user';
 
-const profile = {
-  id: '1',
-  email: 'ana@example.com',
-  name: 'Ana',
-  givenName: 'Ana',
-  familyName: 'Ruiz',
-  photo: '',
-  provider: 'google',
-};
 const signedIn = (over: Partial<SignedInUser> & { email?: string | null } = {}): SignedInUser => ({
   user: { ...profile, ...(over.email !== undefined ? { email: over.email } : {}) },
   staySync: over.staySync ?? true,
@@ -65,7 +57,13 @@ describe('signed-in user', () => {
 
 describe('the sender', () => {
   test('sends the body in the caller order with both JSON headers and logs the answer', async () => {
-    await sendChange(signedIn(), PATHS.vehicle, (email) => ({ action: 'setVehicle', email, b: 1, a: null }));
+    const answered = await sendChange(signedIn(), PATHS.vehicle, (email) => ({
+      action: 'setVehicle',
+      email,
+      b: 1,
+      a: null,
+    }));
+    expect(answered).toBe(true);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://backend.test/v0/vehicle.php');
@@ -95,13 +93,11 @@ describe('the sender', () => {
   test('a failing backend is logged, reported when asked, and never thrown', async () => {
     const report = jest.spyOn(crash, 'captureException');
     fetchMock.mockRejectedValueOnce(new Error('Network request failed'));
-    await expect(
-      postMessage(PATHS.push, { action: 'initPushNotifications' }, { report: true }),
-    ).resolves.toBeUndefined();
+    await expect(postMessage(PATHS.push, { action: 'initPushNotifications' }, { report: true })).resolves.toBe(false);
     expect(error).toHaveBeenCalled();
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
     fetchMock.mockResolvedValueOnce({ text: () => Promise.reject(new Error('bad body')) });
-    await expect(postMessage(PATHS.vehicle, {})).resolves.toBeUndefined();
+    await expect(postMessage(PATHS.vehicle, {})).resolves.toBe(false);
   });
 
   test('an error page is only logged; a request that never answers ends at the timeout', async () => {
@@ -117,7 +113,7 @@ describe('the sender', () => {
       );
       const pending = sendChange(signedIn(), PATHS.vehicle, (email) => ({ action: 'setVehicle', email }));
       await jest.advanceTimersByTimeAsync(15000);
-      await expect(pending).resolves.toBeUndefined();
+      await expect(pending).resolves.toBe(false);
       expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'aborted' }));
     } finally {
       jest.useRealTimers();

@@ -16,23 +16,10 @@ import {
   triggerNotifications,
 } from '../reminderRoutines';
 import type { ReminderRecord } from '../types';
+import { SYNC_OFF, USER } from '../../../test/fixtures/user';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
 jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
-
-const USER: SignedInUser = {
-  user: {
-    id: '1',
-    email: 'ana@example.com',
-    name: 'Ana',
-    givenName: 'Ana',
-    familyName: 'Ruiz',
-    photo: '',
-    provider: 'google',
-  },
-  staySync: true,
-};
-const SYNC_OFF: SignedInUser = { ...USER, staySync: false };
 
 let fetchMock: jest.Mock;
 let log: jest.SpyInstance;

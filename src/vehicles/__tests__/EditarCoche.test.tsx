@@ -387,6 +387,18 @@ describe('after the update', () => {
       itv: row.itv,
       capacidad: '',
     });
+    await settle();
+    expect(backend.log()).toHaveBeenCalledWith('sincronizado');
+  });
+
+  test('a failed "setVehicle" is logged and never said to be synchronised', async () => {
+    const id = await storeNew();
+    backend.fetch().mockRejectedValue(new Error('Network request failed'));
+    await open(id, 'es-ES', USER);
+    await save();
+    await settle();
+    expect(backend.log()).not.toHaveBeenCalledWith('sincronizado');
+    expect(rowOf(id).matricula).toBe('1234BCD');
   });
 
   test('both dates set: every save replaces the ITV reminder', async () => {

@@ -1,0 +1,125 @@
+// The reminder screens: a vehicle's list, a kilometre reminder added through the form, and its deletion.
+const v = require('../vehicleHelpers');
+
+const { assert, CAR } = v;
+
+const EMPTY_TEXT = 'No hemos encontrado';
+const ADD = 'Añadir notificación';
+const TITLE = 'Cambio de aceite';
+const TEXT = 'Cambiar el aceite y el filtro en el taller de siempre.';
+const TARGET = '15000';
+
+module.exports = [
+  {
+    name: 'vehicle reminders: a kilometre reminder added through "Añadir notificación" is listed, then deleted',
+    timeoutMs: 30000,
+    async run({ page, baseUrl, backend, helpers: h }) {
+      await v.startSignedIn(page, baseUrl, h);
+      // Both dates set: the vehicle has an ITV reminder, which the list never shows.
+      const created = await v.createVehicle(page, h, backend);
+      await v.requestFor(backend, 'setNotifications');
+      const car = { matricula: created.matricula, marca: created.marca, modelo: created.modelo };
+
+      await v.openOnHome(page, h, 'Información del vehículo', { id: created.id_local, imagen: created.imagen });
+      await h.headerTitle(page, 'Información del vehículo').waitFor();
+      await h.navigateFrom(page, 'Información del vehículo', 'Notificaciones de vehículos', car);
+      await h.headerTitle(page, 'Notificaciones del vehículo').waitFor();
+      await page.getByText(EMPTY_TEXT, { exact: false }).filter({ visible: true }).first().waitFor();
+
+      await v.visibleButton(page, ADD).click();
+      await h.headerTitle(page, ADD).waitFor();
+      // The form has read the vehicle's reading: the bound under the field and the field itself.
+      await page
+        .getByText('No puedes introducir un kilometraje menor al actual: 12.000 km', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      const km = v.input(page, 'reminder-km');
+      await page.waitForFunction((el) => el.value === '12000', await km.elementHandle());
+
+      await v.input(page, 'reminder-title').fill(TITLE);
+      await v.input(page, 'reminder-description').fill(TEXT);
+      // Points are dropped as typed; a target below the reading is marked.
+      await km.fill('9.000');
+      assert.equal(await km.inputValue(), '9000');
+      assert.equal(await v.hasRedBorder(km), true);
+      await km.fill(TARGET);
+      assert.equal(await v.hasRedBorder(km), false);
+      await v.shot(page, 'reminders-add-form-filled');
+      await v.visibleButton(page, ADD).click();
+
+      // Back on the list, which now shows the reminder as pending.
+      await h.headerTitle(page, 'Notificaciones del vehículo').waitFor();
+      assert.deepEqual(await v.homeStack(page), [
+        'Tus vehículos',
+        'Información del vehículo',
+        'Notificaciones de vehículos',
+      ]);
+      const row = page.getByText(`15.000 km  ${TITLE}`, { exact: true }).filter({ visible: true });
+      await row.waitFor();
+      await page.getByText('Próximas notificaciones', { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(await page.getByText('Notificaciones pasadas', { exact: true }).count(), 0);
+
+      const added = (await v.requestFor(backend, 'setNotificationsVehicle')).json;
+      assert.deepEqual(Object.keys(added), [
+        'action',
+        'email',
+        'expoID',
+        'id_local',
+        'matricula',
+        'title',
+        'description',
+        'km',
+        'date',
+        'tipo',
+        'estado',
+        'created',
+      ]);
+      assert.equal(added.email, v.USER.user.email);
+      assert.equal(added.expoID, '');
+      assert.equal(added.matricula, CAR.matricula);
+      assert.equal(added.title, TITLE);
+      assert.equal(added.description, TEXT);
+      assert.equal(added.km, TARGET);
+      assert.equal(added.date, 'No definido');
+      assert.equal(added.tipo, 'km');
+      assert.equal(added.estado, 'esperando');
+      assert.match(added.created, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+
+      // The row opens on its details; its delete control asks first.
+      await row.click();
+      await page.getByText('[1234 BCD] Seat Ateca', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText(TEXT, { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText('PENDIENTE', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText(`${TARGET} km`, { exact: true }).filter({ visible: true }).waitFor();
+      await v.waitForStill(page, page.getByTestId(`reminder-${added.id_local}`));
+      await v.shot(page, 'reminders-list-row-open');
+      await page
+        .getByRole('button', { name: /Eliminar/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const question = page.getByText('¿Deseas eliminar esta notificación?', { exact: true });
+      await question.waitFor({ state: 'visible' });
+      await v.shot(page, 'reminders-delete-dialog');
+      const dialog = page
+        .locator('div', { has: question })
+        .filter({ has: page.getByRole('button', { name: 'Cancelar', exact: true }) })
+        .last();
+      await dialog.getByRole('button', { name: 'Eliminar', exact: true }).click();
+
+      // The last reminder gone: the empty page again.
+      await page.getByText(EMPTY_TEXT, { exact: false }).filter({ visible: true }).first().waitFor();
+      assert.equal(await row.count(), 0);
+      const deleted = (await v.requestFor(backend, 'deleteNotificationsVehicle')).json;
+      assert.deepEqual(deleted, {
+        matricula: CAR.matricula,
+        local_id: added.id_local,
+        email: v.USER.user.email,
+        action: 'deleteNotificationsVehicle',
+      });
+      const request = backend.requests.find((r) => r.json === deleted);
+      assert.match(request.path, /\/v0\/notifications\.php$/);
+      v.assertNoBrokenAssets();
+    },
+  },
+];
