@@ -7,7 +7,6 @@ import { resetImagePicker } from '../../../test/fakes/imagePicker';
 import { settings } from '../../config';
 import { startDatabase } from '../../core/db';
 import { showToast } from '../../platform/toast';
-import type { SignedInUser } from '../../core/user';
 
 export function fakeNavigation() {
   const listeners: Record<string, Set<() => void>> = {};
@@ -28,18 +27,7 @@ export function fakeNavigation() {
 
 export const route = <P extends object>(name: string, params: P) => ({ key: `${name}-1`, name, params }) as never;
 
-export const USER: SignedInUser = {
-  user: {
-    id: '1',
-    email: 'ana@example.com',
-    name: 'Ana',
-    givenName: 'Ana',
-    familyName: 'Ruiz',
-    photo: '',
-    provider: 'google',
-  },
-  staySync: true,
-};
+export { USER } from '../../../test/fixtures/user';
 
 export const cars = () => rawDatabase().prepare('SELECT * FROM coches ORDER BY id').all() as Record<string, unknown>[];
 export const reminders = () =>
