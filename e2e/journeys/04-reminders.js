@@ -101,6 +101,14 @@ module.exports = [
       const question = page.getByText('¿Deseas eliminar esta notificación?', { exact: true });
       await question.waitFor({ state: 'visible' });
       await v.shot(page, 'reminders-delete-dialog');
+      // The shade lies over the whole window: the tab bar cannot be reached beneath it.
+      const settings = page.getByRole('tab', { name: 'Configuración' }).first();
+      const box = await settings.boundingBox();
+      const reachable = await settings.evaluate(
+        (el, point) => el.contains(document.elementFromPoint(point.x, point.y)),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      assert.equal(reachable, false);
       const dialog = page
         .locator('div', { has: question })
         .filter({ has: page.getByRole('button', { name: 'Cancelar', exact: true }) })
