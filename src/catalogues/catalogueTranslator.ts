@@ -1,7 +1,7 @@
 // Each translated catalogue keeps one translator of its own for the whole run.
 import { I18n } from 'i18n-js';
 
-import { LOCALES, type Dictionary, type LocaleCode } from '../core/i18n';
+import { LOCALES, resolveExactThenFallback, type Dictionary, type LocaleCode } from '../core/i18n';
 
 /**
  * The catalogues' default-locale test: any Spanish variant or any locale of the region Spain.
@@ -17,12 +17,8 @@ export type CatalogueText = (key: string) => string;
 export function catalogueTranslator(dictionary: Dictionary): (locale: string) => CatalogueText {
   const i18n = new I18n(dictionary);
   i18n.defaultSeparator = '\u0000';
-  return (locale) => {
-    i18n.enableFallback = true;
-    i18n.defaultLocale = isSpanishOrSpain(locale) ? 'es-ES' : 'en-EN';
-    i18n.locale = locale;
-    return (key) => i18n.t(key);
-  };
+  resolveExactThenFallback(i18n, (locale) => (isSpanishOrSpain(locale) ? 'es-ES' : 'en-EN'));
+  return (locale) => (key) => i18n.t(key, { locale });
 }
 
 /** The "No definido" text, the same in every catalogue dictionary that carries it. */

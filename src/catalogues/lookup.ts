@@ -19,7 +19,9 @@ export function getTypeKey(tipo: string): string {
 
 /** The list of a vehicle's type; an unknown type gives an empty list. */
 export function getTypeList<T>(lists: Readonly<Record<TypeKey, readonly T[]>>, tipo: string): readonly T[] {
-  return (lists as Record<string, readonly T[] | undefined>)[getTypeKey(tipo)] ?? [];
+  const key = getTypeKey(tipo);
+  // Own keys only: a stored "constructor" or "__proto__" is just another unknown type.
+  return Object.hasOwn(lists, key) ? lists[key as TypeKey] : [];
 }
 
 /**

@@ -34,8 +34,8 @@ export async function postMessage(path: string, body: MessageBody, options: Send
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.accept !== false) headers.Accept = 'application/json';
   try {
-    const response = await request(backendUrl(path), { method: 'POST', headers, body: JSON.stringify(body) });
-    console.log(await response.text());
+    const answer = await request(backendUrl(path), { method: 'POST', headers, body: JSON.stringify(body) });
+    console.log(answer.text);
     return true;
   } catch (error) {
     console.error(error);

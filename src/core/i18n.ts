@@ -53,6 +53,12 @@ function fallbackLocale(locale: string): LocaleCode {
   return isSpanishSpeaker(locale) ? 'es-ES' : 'en-EN';
 }
 
+/** Only the exact code, then the fallback locale: es-MX must not reach an "es" map, fr-CA not "fr-FR". */
+export function resolveExactThenFallback(i18n: I18n, fallbackFor: (locale: string) => string): void {
+  i18n.enableFallback = true;
+  i18n.locales.register('default', (_i18n, locale) => [locale, fallbackFor(locale)]);
+}
+
 // One facility per dictionary, built on first use: screens build translators on every render.
 const facilities = new WeakMap<object, I18n>();
 
@@ -62,9 +68,7 @@ function facilityFor(dictionary: Dictionary): I18n {
     i18n = new I18n(dictionary);
     // Keys are flat texts; a key holding "." must not be read as a path.
     i18n.defaultSeparator = '\u0000';
-    i18n.enableFallback = true;
-    // Only the exact code, then the fallback locale: es-MX must not reach an "es" map, fr-CA not "fr-FR".
-    i18n.locales.register('default', (_i18n, locale) => [locale, fallbackLocale(locale)]);
+    resolveExactThenFallback(i18n, fallbackLocale);
     i18n.missingBehavior = 'keyText';
     i18n.missingTranslation.register('keyText', (_i18n, scope) => missingKeyText(String(scope)));
     facilities.set(dictionary, i18n);

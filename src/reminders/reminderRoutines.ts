@@ -215,10 +215,9 @@ export async function triggerNotifications(user: User): Promise<void> {
   const today = dayjs.utc().format('YYYY-MM-DD');
   const params = ['fecha', WAITING, today];
   try {
-    await transaction(async (tx) => {
-      const due = await tx.all<ReminderRecord>(`SELECT * FROM notificaciones WHERE ${DUE_CONDITION}`, params);
-      if (due.length > 0) console.log('Notificaciones de tipo fecha encontradas');
-      for (const row of due) void sendSetNotificationsVehicle(user, sentRowFields(row, row.expoID));
+    const due = await transaction(async (tx) => {
+      const rows = await tx.all<ReminderRecord>(`SELECT * FROM notificaciones WHERE ${DUE_CONDITION}`, params);
+      if (rows.length > 0) console.log('Notificaciones de tipo fecha encontradas');
       const { changes } = await tx.run(`UPDATE notificaciones SET estado = ? WHERE ${DUE_CONDITION}`, [
         SENT,
         ...params,
@@ -228,7 +227,10 @@ export async function triggerNotifications(user: User): Promise<void> {
           ? 'Actualizadas notificaciones de tipo fecha'
           : 'No hay notificaciones de tipo fecha para actualizar',
       );
+      return rows;
     });
+    // Mirrored only once marked: a failed update leaves the backend and the row both waiting.
+    for (const row of due) void sendSetNotificationsVehicle(user, sentRowFields(row, row.expoID));
   } catch (error) {
     console.log(errorMessage(error));
   }

@@ -279,6 +279,7 @@ describe('locales', () => {
     ['pt-BR', ENGLISH],
     ['en-US', ENGLISH],
     ['fr-CA', ENGLISH],
+    ['ca-ES-valencia', SPANISH],
     [
       'pt-PT',
       ['Camião', 'Pequena', 'Branco', 'Hidrogénio', 'Sequencial', 'Sem dístico', 'Não definido', 'Não definido'],
@@ -317,5 +318,6 @@ describe('getTypeKey', () => {
   test('a type without a table gives empty lists', () => {
     expect(getTypeList(brands, 'No definido')).toEqual([]);
     expect(getTypeList(getSubtypes('es-ES'), 'Barco')).toEqual([]);
+    for (const odd of ['Constructor', '__proto__', 'toString']) expect(getTypeList(brands, odd)).toEqual([]);
   });
 });

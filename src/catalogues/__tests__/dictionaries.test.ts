@@ -48,7 +48,7 @@ describe.each(DICTIONARIES.map(([file, dict, gaps], i) => [file, i, dict, gaps] 
   (_file, index, dict, gaps) => {
     const keys = Object.keys(dict['es-ES']);
 
-    test('the 14 codes in order; es-ES and en-EN complete; only the specified gaps', () => {
+    test('the 14 codes in order; es-ES and en-EN complete; only the listed gaps', () => {
       expect(Object.keys(dict)).toEqual([...LOCALES]);
       expect(keys).toHaveLength(KEY_COUNTS[index] ?? -1);
       expect(Object.keys(dict['en-EN']).sort()).toEqual([...keys].sort());

@@ -101,6 +101,7 @@ describe('the sender', () => {
   });
 
   test('an error page is only logged; a request that never answers ends at the timeout', async () => {
+    const report = jest.spyOn(crash, 'captureException');
     jest.useFakeTimers();
     try {
       fetchMock.mockResolvedValueOnce({ status: 500, text: () => Promise.resolve('<h1>500</h1>') });
@@ -114,7 +115,15 @@ describe('the sender', () => {
       const pending = sendChange(signedIn(), PATHS.vehicle, (email) => ({ action: 'setVehicle', email }));
       await jest.advanceTimersByTimeAsync(15000);
       await expect(pending).resolves.toBe(false);
-      expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'aborted' }));
+      expect(error).toHaveBeenCalledTimes(1);
+
+      // Headers in, body never ending: the same timeout ends it, and the failure is still reported.
+      fetchMock.mockResolvedValueOnce({ status: 200, text: () => new Promise(() => undefined) });
+      const stalled = postMessage(PATHS.push, { action: 'initPushNotifications' }, { report: true });
+      await jest.advanceTimersByTimeAsync(15000);
+      await expect(stalled).resolves.toBe(false);
+      expect(error).toHaveBeenCalledTimes(2);
+      expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/timed out/) }));
     } finally {
       jest.useRealTimers();
     }

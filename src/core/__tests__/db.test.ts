@@ -239,6 +239,21 @@ describe('updateDatabase', () => {
     expect(columns('coches')).toContain('fechaCreacion'); // the failing step's earlier statement stays applied
   });
 
+  test('the target version only names the log line: every later step still runs', async () => {
+    await initializeDatabase();
+    await updateDatabase(0, 115);
+    expectFinalSchema();
+    expect(await stored()).toBe('275');
+    expect(logged()).toContain('Actualizando desde la versión 0 a la versión 115');
+  });
+
+  test('an empty stored version counts as none: a new file is created and brought up to date', async () => {
+    await AsyncStorage.setItem('databaseVersion', '');
+    await startDatabase();
+    expectFinalSchema();
+    expect(await stored()).toBe('275');
+  });
+
   test('two overlapping runs end with the same final schema', async () => {
     await initializeDatabase();
     await Promise.all([updateDatabase(0, 275), updateDatabase('0', '275')]);

@@ -126,6 +126,12 @@ describe('rescheduleItvReminder', () => {
   });
 });
 
+// A real engine refusal of every change to the reminders table.
+const refuseReminderUpdates = () =>
+  rawDatabase().exec(
+    "CREATE TRIGGER refuse BEFORE UPDATE ON notificaciones BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+  );
+
 describe('checkNotifications', () => {
   const waiting = (id: number, km: string, matricula = '1234ABC', estado = 'esperando') => ({
     id, matricula, km, estado, tipo: 'km', expoID: '', titulo: `T${id}`, descripcion: `D${id}`, fecha: '10/01/2027',
@@ -148,6 +154,15 @@ describe('checkNotifications', () => {
     expect(sent()).toEqual([...fired, 4].sort());
     expect(notificationsFake.scheduled.map((n) => n.request.content.title)).toEqual(fired.map((id) => `T${id}`));
     if (fired.length === 0) expect(log).toHaveBeenCalledWith('No hay notificaciones asociadas a este vehiculo');
+  });
+
+  test('a failed update fires no notice and mirrors nothing', async () => {
+    refuseReminderUpdates();
+    await checkNotifications('1234ABC', 1000, 'Seat', 'Ibiza', USER);
+    await flush();
+    expect(sent()).toEqual([4]);
+    expect(notificationsFake.scheduled).toEqual([]);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   test('each fired reminder is shown 5 s later and mirrored with the new notice identifier', async () => {
@@ -208,6 +223,16 @@ describe('triggerNotifications', () => {
     expect(log).toHaveBeenCalledWith('Actualizadas notificaciones de tipo fecha');
     expect(notificationsFake.scheduled).toEqual([]);
     expect(notificationsFake.cancelled).toEqual([]);
+  });
+
+  test('a failed update leaves the reminders waiting and mirrors nothing', async () => {
+    jest.setSystemTime(new Date('2027-05-05T12:00:00Z'));
+    seed(day(1, '05/05/2027'));
+    refuseReminderUpdates();
+    await triggerNotifications(USER);
+    await flush();
+    expect(rows().map((r) => r.estado)).toEqual(['esperando']);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   test('today is the UTC day: at 00:30 in Madrid the new local day has not come yet', async () => {

@@ -26,12 +26,7 @@ describe.each([
   });
 
   test('holds every key its form reads and none of the other form', () => {
-    let read: Set<string>;
-    try {
-      read = keysRead(source(screenFile, ...SHARED_SOURCES));
-    } catch {
-      return; // the screen is not written yet
-    }
+    const read = keysRead(source(screenFile, ...SHARED_SOURCES));
     const own = [...read].filter((key) => !foreign.test(key));
     expect(own.filter((key) => !esKeys.includes(key))).toEqual([]);
     expect(esKeys.filter((key) => foreign.test(key))).toEqual([]);

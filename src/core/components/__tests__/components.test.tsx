@@ -5,7 +5,9 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import * as haptics from '../../../../test/fakes/haptics';
 import * as toast from '../../../../test/fakes/toast';
 import { DANGER_BACKGROUND, OPACITY_DISABLED } from '../../theme';
-import { CTAButton, FieldLabel, GeneradorMatriculas, Modal, showStatusToast } from '../index';
+import { LOCALES } from '../../i18n';
+import { loadingDictionary } from '../Loading';
+import { CTAButton, FieldLabel, GeneradorMatriculas, Loading, Modal, showStatusToast } from '../index';
 
 jest.mock('../../../platform/haptics', () => jest.requireActual('../../../../test/fakes/haptics'));
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../../test/fakes/toast'));
@@ -16,6 +18,15 @@ beforeEach(() => {
 });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Loading', () => {
+  test('shows only the spinner; its spoken label follows the locale, in all 14', () => {
+    expect(Object.keys(loadingDictionary)).toEqual([...LOCALES]);
+    render(<Loading type="spinner" locale="de-DE" />);
+    expect(screen.getByLabelText('Wird geladen')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
 
 describe('GeneradorMatriculas', () => {
   test('a car plate narrower than 80 is drawn 80 wide', () => {

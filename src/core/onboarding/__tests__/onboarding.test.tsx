@@ -23,7 +23,7 @@ describe('texts', () => {
     );
   });
 
-  test('the 14 locales in order, with exactly the specified gaps', () => {
+  test('the 14 locales in order, with exactly the listed gaps', () => {
     expect(Object.keys(onboardingDictionary)).toEqual([...LOCALES]);
     const all = Object.keys(onboardingDictionary['es-ES']);
     expect(all).toHaveLength(31);
