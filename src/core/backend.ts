@@ -28,7 +28,7 @@ export function backendUrl(path: string): string {
 
 /**
  * POSTs the body (fields in the caller's order) and logs the answer's text. Never rejects: it resolves true when an
- * answer was read, false when the request failed.
+ * answer was read, false when the request failed or the server answered with an error.
  */
 export async function postMessage(path: string, body: MessageBody, options: SendOptions = {}): Promise<boolean> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -36,6 +36,8 @@ export async function postMessage(path: string, body: MessageBody, options: Send
   try {
     const answer = await request(backendUrl(path), { method: 'POST', headers, body: JSON.stringify(body) });
     console.log(answer.text);
+    // A server error is a failed request like a lost connection, though its page was read.
+    if (answer.status >= 500) throw new Error(`Server error ${answer.status} from ${path}`);
     return true;
   } catch (error) {
     console.error(error);

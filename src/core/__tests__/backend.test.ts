@@ -100,13 +100,21 @@ describe('the sender', () => {
     await expect(postMessage(PATHS.vehicle, {})).resolves.toBe(false);
   });
 
-  test('an error page is only logged; a request that never answers ends at the timeout', async () => {
-    const report = jest.spyOn(crash, 'captureException');
+  test('an error page is logged and counts as a failure; a request that never answers ends at the timeout', async () => {
+    const report = jest.spyOn(crash, 'captureException').mockClear();
     jest.useFakeTimers();
     try {
       fetchMock.mockResolvedValueOnce({ status: 500, text: () => Promise.resolve('<h1>500</h1>') });
-      await sendChange(signedIn(), PATHS.maintenance, (email) => ({ action: 'setMaintenance', email }));
+      await expect(
+        sendChange(signedIn(), PATHS.maintenance, (email) => ({ action: 'setMaintenance', email })),
+      ).resolves.toBe(false);
       expect(log).toHaveBeenCalledWith('<h1>500</h1>');
+      expect(report).not.toHaveBeenCalled();
+      fetchMock.mockResolvedValueOnce({ status: 503, text: () => Promise.resolve('busy') });
+      await expect(postMessage(PATHS.push, { action: 'initPushNotifications' }, { report: true })).resolves.toBe(false);
+      expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/503/) }));
+      report.mockClear();
+      error.mockClear();
 
       fetchMock.mockImplementationOnce(
         (_url: string, init: { signal: AbortSignal }) =>

@@ -18,10 +18,12 @@ import {
 } from './reminderStore.fixtures';
 import { renderReminders } from './renderReminders';
 import { addVehicleNotifyDictionary } from '../NuevaNotificacion.i18n';
+import { logScreenView } from '../../platform/analytics';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
 jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../../test/fakes/datePicker'));
+jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
 
 // Sunday 10 January 2027, 18:40 in Madrid.
 const NOW = new Date(2027, 0, 10, 18, 40);
@@ -58,6 +60,7 @@ describe('adding reminders', () => {
   test('a km reminder: stored, no notice, mirrored, and listed as pending on the way back', async () => {
     await openForm('12000');
     expect(field('reminder-km').props.value).toBe('12000');
+    expect(logScreenView).toHaveBeenCalledWith('AddVehicleNotificactions');
     expect(screen.getByText('No puedes introducir un kilometraje menor al actual: 12.000 km')).toBeTruthy();
 
     fill('Aceite', 'Cambiar el aceite');

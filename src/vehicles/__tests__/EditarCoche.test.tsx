@@ -34,6 +34,7 @@ import {
   tap,
   type,
 } from './formHarness';
+import { logScreenView } from '../../platform/analytics';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../../test/fakes/datePicker'));
@@ -113,6 +114,7 @@ describe('opening a stored vehicle', () => {
     expect(screen.queryByTestId('picker-tipo')).toBeNull();
     expect(screen.queryByTestId('picker-marca')).toBeNull();
     expect(screen.queryByTestId('input-matricula')).toBeNull();
+    expect(logScreenView).toHaveBeenCalledWith('Editar vehículo');
     expect(selectedIn('subtipo')).toEqual(['Crossover']);
     expect([shown('modelo'), shown('km'), shown('bastidor'), shown('cilindrada')]).toEqual([
       'Giulia',

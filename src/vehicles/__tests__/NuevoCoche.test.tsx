@@ -31,6 +31,7 @@ import {
   tap,
   type,
 } from './formHarness';
+import { logScreenView } from '../../platform/analytics';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../../test/fakes/datePicker'));
@@ -74,6 +75,7 @@ describe('type, subtype and brand', () => {
     expect(captionsIn('marca')).toHaveLength(10);
     expect(selectedIn('marca')).toEqual(['DAF']);
     expect(button('¡Quiero crear mi camión!')).toBeTruthy();
+    expect(logScreenView).toHaveBeenCalledWith('Nuevo vehículo');
 
     tap('subtipo', 'Tracción 6x2');
     tap('marca', captionsIn('marca')[3]!);
