@@ -4,6 +4,7 @@ import { rawDatabase } from '../../../test/expoSqliteMock';
 import * as haptics from '../../../test/fakes/haptics';
 import * as review from '../../../test/fakes/storeReview';
 import * as device from '../../platform/device';
+import * as fonts from '../../platform/fonts';
 import { storage } from '../../platform/storage';
 import AppWithSafeArea from '../App';
 import { drawReview, getLang, getRandomInt, initializeApp, isDarkMode, setData } from '../startup';
@@ -145,6 +146,22 @@ describe('App', () => {
     // The settings stack's first route, titled in the chosen language.
     expect((await screen.findAllByText('Ajustes')).length).toBeGreaterThan(0);
   });
+
+  test.each([
+    ['fail', () => Promise.reject(new Error('font unreadable'))],
+    ['never load', () => new Promise<void>(() => undefined)],
+  ])(
+    'icon fonts that %s do not keep the loading view up',
+    async (_label, load) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(fonts, 'loadIconFonts').mockImplementation(load);
+      await storage.setItem('alreadyLaunched', 'true');
+      await storage.setItem('lang', 'es-ES');
+      render(<AppWithSafeArea />);
+      expect(await screen.findByText('Configuración', {}, { timeout: 8000 })).toBeTruthy();
+    },
+    15000,
+  );
 
   test('a first start shows the onboarding', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
