@@ -149,33 +149,23 @@ function visibleButton(page, name) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 }
 
-/** A tile of a sideways catalogue list, by its caption. */
+/** A tile of a sideways catalogue list, by its caption: one choice of a radio group. */
 function tile(page, pickerTestId, caption) {
   return page
     .getByTestId(pickerTestId)
     .filter({ visible: true })
-    .getByRole('button', { name: caption, exact: true })
+    .getByRole('radio', { name: caption, exact: true })
     .first();
 }
 
-// The web build drops the tiles' selected state from the accessibility tree, so a tile reads as selected the
-// way a person sees it: drawn with the green border (and its check badge).
-const SELECTED_BORDER = 'rgb(36, 148, 36)';
-
-function isTileSelected(button) {
-  return button.evaluate(
-    (el, green) => getComputedStyle(el.firstElementChild).borderTopColor === green,
-    SELECTED_BORDER,
-  );
+async function isTileSelected(radio) {
+  return (await radio.getAttribute('aria-checked')) === 'true';
 }
 
 async function pickTile(page, pickerTestId, caption) {
-  const button = tile(page, pickerTestId, caption);
-  await button.click();
-  await page.waitForFunction(
-    ([el, green]) => getComputedStyle(el.firstElementChild).borderTopColor === green,
-    [await button.elementHandle(), SELECTED_BORDER],
-  );
+  const radio = tile(page, pickerTestId, caption);
+  await radio.click();
+  await page.waitForFunction((el) => el.getAttribute('aria-checked') === 'true', await radio.elementHandle());
 }
 
 function input(page, testId) {

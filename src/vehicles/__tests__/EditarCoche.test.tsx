@@ -166,7 +166,7 @@ describe('opening a stored vehicle', () => {
     fireEvent.press(screen.getByRole('button', { name: '+' }));
     expect(screen.getByTestId('power-value').props.children).toBe('111 kW');
     expect(screen.UNSAFE_getByType(Slider).props.value).toBe(111);
-    fireEvent.press(screen.getByRole('button', { name: 'CV' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'CV' }));
     expect(screen.UNSAFE_getByType(Slider).props.value).toBe(150);
     await save();
     expect([rowOf(id).caballos, rowOf(id).caballosTipo]).toEqual(['150', 'CV']);
@@ -176,7 +176,7 @@ describe('opening a stored vehicle', () => {
     const id = await storeNew({}, '5555TTT', 'Camión');
     await open(id);
     expect(screen.getByRole('button', { name: '¡Quiero modificar mi camión!' })).toBeTruthy();
-    expect(picker('subtipo').getAllByRole('button')).toHaveLength(5);
+    expect(picker('subtipo').getAllByRole('radio')).toHaveLength(5);
     tap('subtipo', 'Tracción 6x4');
     expect(selectedIn('subtipo')).toEqual(['Tracción 6x4']);
     await save();

@@ -53,7 +53,7 @@ async function open(locale = 'es-ES', user: SignedInUser | null = null) {
 
 const captionsIn = (id: string) =>
   picker(id)
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((b) => b.props.accessibilityLabel as string);
 const leave = (id: string) => fireEvent(screen.getByTestId(`input-${id}`), 'blur');
 const focus = (id: string) => fireEvent(screen.getByTestId(`input-${id}`), 'focus');
@@ -147,7 +147,7 @@ describe('the offered lists', () => {
   test('pt-PT captions the middle power pill from English; de-DE captions CV as PS but shows the code', async () => {
     await open('pt-PT');
     section('Motor');
-    expect(screen.getByRole('button', { name: 'kW' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'kW' })).toBeTruthy();
     screen.unmount();
     await open('de-DE');
     section('Motor');
@@ -167,10 +167,10 @@ describe('the power control', () => {
     expect(screen.UNSAFE_getByType(Slider).props.value).toBe(0);
 
     fireEvent(screen.getByTestId('power-slider'), 'slidingComplete', 100);
-    fireEvent.press(screen.getByRole('button', { name: 'kW' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'kW' }));
     expect(screen.getByTestId('power-value').props.children).toBe('73 kW');
-    fireEvent.press(screen.getByRole('button', { name: 'HP' }));
-    fireEvent.press(screen.getByRole('button', { name: 'CV' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'HP' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'CV' }));
     expect(screen.getByTestId('power-value').props.children).toBe('98 CV');
     fireEvent(screen.getByTestId('power-slider'), 'slidingComplete', 650);
     expect(screen.getByRole('button', { name: '+' }).props.accessibilityState.disabled).toBe(true);
@@ -292,7 +292,7 @@ describe('saving', () => {
     tap('transmision', 'Manual');
     type('cilindrada', '1,6');
     fireEvent(screen.getByTestId('power-slider'), 'slidingComplete', 110);
-    fireEvent.press(screen.getByRole('button', { name: 'kW' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'kW' }));
     tap('distintivo', 'ECO');
     section('Neumáticos');
     tap('neuD', 'Continental');
@@ -478,7 +478,7 @@ test('gaining focus again empties every field and selects the first type, subtyp
   fireEvent.changeText(screen.getByTestId('input-matricula'), '1234BCD');
   section('Motor');
   tap('transmision', 'Manual');
-  fireEvent.press(screen.getByRole('button', { name: 'kW' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'kW' }));
   section('Neumáticos');
   type('presionD', '2,2');
   tap('indiceCargaD', '91');

@@ -43,12 +43,11 @@ export async function settle(): Promise<void> {
 // ---- Reading and driving the form ----
 
 export const picker = (id: string) => within(screen.getByTestId(`picker-${id}`));
-export const tap = (id: string, name: string) => fireEvent.press(picker(id).getByRole('button', { name }));
+export const tap = (id: string, name: string) => fireEvent.press(picker(id).getByRole('radio', { name }));
 /** The captions drawn selected in a picker. */
 export const selectedIn = (id: string) =>
   picker(id)
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected)
+    .queryAllByRole('radio', { checked: true })
     .map((b) => b.props.accessibilityLabel as string);
 export const section = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 export const isOpen = (title: string) =>

@@ -57,16 +57,22 @@ export function CataloguePicker<T extends CatalogueEntry>({
   };
 
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      accessibilityRole="radiogroup"
+    >
       {entries.map((entry, index) => {
         const isSelected = index === selected;
         const text = caption(entry);
         return (
           <TouchableOpacity
             key={`${entry.name}-${entry.color ?? ''}-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             onLayout={(e) => {
               offsets.current[index] = e.nativeEvent.layout.x;
             }}

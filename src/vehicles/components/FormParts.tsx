@@ -171,14 +171,14 @@ export function PowerControl({ power, unit, captions, onChange, thumbFollowsPowe
         />
         <RoundButton icon="add" label="+" disabled={power >= POWER_MAX} onPress={() => step(1)} />
       </View>
-      <View style={css.unitRow}>
+      <View style={css.unitRow} accessibilityRole="radiogroup">
         {POWER_UNITS.map((code) => {
           const current = code === unit;
           return (
             <TouchableOpacity
               key={code}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              accessibilityRole="radio"
+              aria-checked={current}
               style={current ? shared.squarePillSelected : shared.squarePill}
               onPress={() => {
                 impactLight();
