@@ -132,6 +132,18 @@ module.exports = [
       await v.input(page, 'date-matriculacion').getByText(v.shownDay(CAR.matriculacion), { exact: true }).waitFor();
       await v.input(page, 'date-itv').getByText(v.shownDay(CAR.itv), { exact: true }).waitFor();
       assert.equal(await v.isTileSelected(v.tile(page, 'picker-subtipo', CAR.subtipo)), true);
+      // The narrow subtype tiles still show each name whole.
+      const cut = await page
+        .getByTestId('picker-subtipo')
+        .filter({ visible: true })
+        .getByRole('radio')
+        .evaluateAll((tiles) =>
+          tiles
+            .map((tile) => [...tile.querySelectorAll('div[dir="auto"]')].pop())
+            .filter((caption) => caption && caption.scrollWidth > caption.clientWidth)
+            .map((caption) => caption.textContent),
+        );
+      assert.deepEqual(cut, []);
       // Type, brand and plate cannot change here.
       assert.equal(await page.getByTestId('picker-tipo').filter({ visible: true }).count(), 0);
       assert.equal(await page.getByTestId('input-matricula').filter({ visible: true }).count(), 0);

@@ -22,6 +22,15 @@ export function fromInputValue(value: string, base: Date): Date | null {
   return Number.isNaN(picked.getTime()) ? null : picked;
 }
 
+/** The day the confirm button would hand over, or null while the input holds no day within the limits. */
+export function pickableDay(value: string, base: Date, minimumDate?: Date, maximumDate?: Date): Date | null {
+  const picked = fromInputValue(value, base);
+  if (!picked) return null;
+  if (minimumDate && toInputValue(picked) < toInputValue(minimumDate)) return null;
+  if (maximumDate && toInputValue(picked) > toInputValue(maximumDate)) return null;
+  return picked;
+}
+
 export function DatePicker(props: DatePickerProps) {
   // Mounted afresh at each opening, so the input starts from the day the form hands over.
   return props.isVisible ? <OpenPicker {...props} /> : null;
@@ -39,13 +48,8 @@ function OpenPicker({
 }: DatePickerProps) {
   const [value, setValue] = useState(() => toInputValue(date ?? new Date()));
 
-  const confirm = () => {
-    const picked = fromInputValue(value, date ?? new Date());
-    if (!picked) return;
-    if (minimumDate && toInputValue(picked) < toInputValue(minimumDate)) return;
-    if (maximumDate && toInputValue(picked) > toInputValue(maximumDate)) return;
-    onConfirm(picked);
-  };
+  // The browser lets a day outside the limits be typed; confirming waits, visibly, for one within them.
+  const picked = pickableDay(value, date ?? new Date(), minimumDate, maximumDate);
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
@@ -64,7 +68,13 @@ function OpenPicker({
             <Pressable accessibilityRole="button" onPress={onCancel} style={css.button}>
               <Text style={css.cancel}>{cancelTextIOS ?? 'Cancelar'}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} style={css.button}>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!picked}
+              aria-disabled={!picked}
+              onPress={() => picked && onConfirm(picked)}
+              style={[css.button, picked ? null : css.unavailable]}
+            >
               <Text style={css.confirm}>{confirmTextIOS ?? 'Aceptar'}</Text>
             </Pressable>
           </View>
@@ -79,6 +89,7 @@ const css = StyleSheet.create({
   box: { backgroundColor: '#FFF', borderRadius: 12, padding: 20, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
+  unavailable: { opacity: 0.35 },
   cancel: { color: '#d11', fontSize: 16 },
   confirm: { color: '#007aff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -109,7 +109,7 @@ function Tile({
       ) : (
         <View style={size} />
       )}
-      <Text numberOfLines={1} style={css.caption}>
+      <Text numberOfLines={1} style={[css.caption, compact ? css.captionCompact : null]}>
         {text}
       </Text>
       {selected ? (
@@ -153,6 +153,8 @@ const css = StyleSheet.create({
   pictureCompact: { width: 78, height: 80 },
   pictureTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   caption: { paddingHorizontal: 5, paddingVertical: 4, textAlign: 'center', color: PRIMARY_COLOR },
+  // The narrow tiles keep names like "Tracción 4x2" whole.
+  captionCompact: { paddingHorizontal: 2, fontSize: 11 },
   badge: {
     position: 'absolute',
     top: -8,
