@@ -130,4 +130,34 @@ module.exports = [
       v.assertNoBrokenAssets();
     },
   },
+  {
+    name: 'web notices: one that fell due while closed and one due soon show after a reload, on the home screen',
+    async run({ page, context, baseUrl, helpers: h }) {
+      await context.grantPermissions(['notifications'], { origin: baseUrl });
+      // Records every notice the page asks the browser for, shown or not.
+      await page.addInitScript(() => {
+        const Real = window.Notification;
+        window.__noticesAsked = [];
+        window.Notification = class extends Real {
+          constructor(title, options) {
+            window.__noticesAsked.push(title);
+            super(title, options);
+          }
+        };
+      });
+      await v.startSignedIn(page, baseUrl, h);
+      const now = await page.evaluate(() => Date.now());
+      await h.writeStore(page, {
+        '@scheduledNotifications': JSON.stringify([
+          { id: 'web-due', title: 'ITV vencida', body: 'Pasó mientras estaba cerrada', fireAt: now - 60000 },
+          { id: 'web-soon', title: 'ITV pronto', body: 'En unos segundos', fireAt: now + 4000 },
+        ]),
+      });
+      await page.reload();
+      await h.expectTabs(page, h.TABS_ES);
+      await page.waitForFunction(() => window.__noticesAsked.length === 2, null, { timeout: 10000 });
+      assert.deepEqual(await page.evaluate(() => window.__noticesAsked), ['ITV vencida', 'ITV pronto']);
+      await h.waitForStore(page, '@scheduledNotifications', '[]');
+    },
+  },
 ];

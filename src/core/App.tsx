@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getDeviceLocale } from '../platform/device';
 import { loadIconFonts } from '../platform/fonts';
+import { startSchedule } from '../platform/notifications';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { StatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
@@ -12,6 +13,8 @@ import RootNavigator from './navigation/RootNavigator';
 import { drawReview, initializeApp, isDarkMode, startCrashReporting } from './startup';
 
 startCrashReporting();
+// Notices already scheduled in the browser fire from the first screen on, whichever screen that is.
+void startSchedule();
 
 // Once per process: a start that cannot load the icons goes on without them rather than spin for good.
 export const FONT_TIMEOUT_MS = 4000;

@@ -133,6 +133,8 @@ const platform: NotificationsPlatform = {
   },
 };
 
+export const startSchedule = async (): Promise<void> => undefined;
+
 export const {
   getPlatformOS,
   isPhysicalDevice,

@@ -1,10 +1,13 @@
 // The label above a form field: a required star and an information tooltip when asked for.
 import { useState } from 'react';
-import { StyleSheet, Text, type TextStyle, TouchableOpacity, View, type StyleProp } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type StyleProp } from 'react-native';
 
 import { MaterialIcons } from '../../platform/fonts';
 import { Tooltip } from '../../platform/tooltip';
 import { ACTIVE_OPACITY, BACKGROUND_COLOR, DANGER_BACKGROUND, PRIMARY_COLOR } from '../theme';
+
+// In the browser a shadow follows the tooltip's whole box, the arrow's room included; there the bubble carries it.
+const SHADOW_ON_BUBBLE = Platform.OS === 'web';
 
 export interface FieldLabelProps {
   labelText: string;
@@ -32,7 +35,8 @@ export function FieldLabel({
           isVisible={open}
           content={<Text style={styles.tooltipText}>{tooltipText}</Text>}
           placement="top"
-          contentStyle={styles.bubble}
+          disableShadow={SHADOW_ON_BUBBLE}
+          contentStyle={[styles.bubble, SHADOW_ON_BUBBLE ? styles.bubbleShadow : null]}
           onClose={() => setOpen(false)}
         >
           <TouchableOpacity
@@ -54,6 +58,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: '600', color: PRIMARY_COLOR },
   star: { color: DANGER_BACKGROUND },
   bubble: { backgroundColor: PRIMARY_COLOR, height: 'auto' },
+  bubbleShadow: { boxShadow: '0 2px 2px rgba(0, 0, 0, 0.8)' },
   tooltipText: { color: BACKGROUND_COLOR },
 });
 

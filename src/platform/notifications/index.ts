@@ -13,6 +13,9 @@ function toPermission(answer: Notifications.NotificationPermissionsStatus): Noti
   };
 }
 
+/** The system keeps and fires the schedule itself; only the browser's layer has one to arm at start. */
+export async function startSchedule(): Promise<void> {}
+
 const platform: NotificationsPlatform = {
   getPlatformOS: () => platformOS,
   isPhysicalDevice: () => isRealDevice(),

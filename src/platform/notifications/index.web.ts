@@ -92,7 +92,7 @@ function arm(entry: Entry): void {
   );
 }
 
-/** Arms the stored schedule; what fell due while the app was closed fires now, once. Run at start. */
+/** Arms the stored schedule; what fell due while the app was closed fires now, once. The root runs it at start. */
 export async function startSchedule(): Promise<void> {
   for (const entry of await readEntries()) arm(entry);
 }
@@ -162,5 +162,3 @@ export const {
   dismissAll,
   setForegroundBehaviour,
 } = platform;
-
-if (typeof window !== 'undefined') void startSchedule();
