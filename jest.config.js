@@ -2,7 +2,6 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole forms; a loaded machine must not turn slowness into failures.
   testTimeout: 30000,
-  setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/expoSqliteMock.ts',

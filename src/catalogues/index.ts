@@ -1,16 +1,7 @@
 // The vehicle catalogues: every list a vehicle field is chosen from, and the lookup of a stored value.
 export * from './types';
 export { isSpanishOrSpain } from './catalogueTranslator';
-export {
-  DESCONOCIDO,
-  findCatalogueEntry,
-  getTypeKey,
-  getTypeList,
-  isUnsetMarker,
-  NO_DEFINIDO,
-  SIN_ESTABLECER,
-  UNSET_IDS,
-} from './lookup';
+export { DESCONOCIDO, findCatalogueEntry, getTypeKey, getTypeList, isUnsetMarker, NO_DEFINIDO } from './lookup';
 export { UNSET_PICTURE, UNSET_ROUNDED_PICTURE } from './pictures';
 export { getTypes } from './vehicleTypes';
 export { getSubtypes } from './subtypes';
@@ -22,4 +13,4 @@ export { getCarga, getVelocidad } from './tyreIndices';
 export { brands } from './brands';
 export { tyreBrands } from './tyreBrands';
 export { getInsurances } from './insurances';
-export { getOfferedCatalogues, withoutOldMarkers, type OfferedCatalogues } from './offered';
+export { getOfferedCatalogues, type OfferedCatalogues } from './offered';

@@ -5,7 +5,6 @@ import type { CatalogueEntry, MadeEntry, TypeKey } from './types';
 export const NO_DEFINIDO = 'No definido';
 export const SIN_ESTABLECER = 'Sin establecer';
 export const DESCONOCIDO = 'Desconocido';
-export const UNSET_IDS = { noDefinido: -1, sinEstablecer: -2, empty: -3 } as const;
 
 /** The stored markers of a value never given: "No definido", older "Sin establecer", the empty text or NULL. */
 export function isUnsetMarker(value: string | null | undefined): boolean {

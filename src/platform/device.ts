@@ -1,5 +1,4 @@
 // Device and application information.
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Appearance, Platform } from 'react-native';
@@ -15,22 +14,6 @@ export function getDeviceLocale(): string {
 
 export function isRealDevice(): boolean {
   return Device.isDevice;
-}
-
-export function getOsName(): string {
-  return Device.osName ?? Platform.OS;
-}
-
-export function getOsVersion(): string {
-  return Device.osVersion ?? String(Platform.Version ?? '');
-}
-
-export function getDeviceModel(): string {
-  return Device.modelName ?? '';
-}
-
-export function getAppVersion(): string {
-  return Constants.expoConfig?.version ?? '';
 }
 
 export function getColorScheme(): 'light' | 'dark' {

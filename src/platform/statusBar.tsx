@@ -1,2 +1,2 @@
 // The system status bar above the app.
-export { StatusBar, type StatusBarStyle } from 'expo-status-bar';
+export { StatusBar } from 'expo-status-bar';

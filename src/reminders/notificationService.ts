@@ -195,10 +195,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | null
   }
   let token: string | null = null;
   try {
-    token = await notifications.getPushToken({
-      projectId: settings.pushProjectId,
-      experienceId: settings.legacyExperienceId,
-    });
+    token = await notifications.getPushToken({ projectId: settings.pushProjectId });
   } catch (error) {
     captureException(error);
   }

@@ -41,9 +41,6 @@ export interface VehicleFields {
   imagen: Cell;
 }
 
-export type TextField = {
-  [K in keyof VehicleFields]: VehicleFields[K] extends Cell ? K : never;
-}[keyof VehicleFields];
 export type DateField = 'fechaExpiracion' | 'itv' | 'matriculacion';
 
 /** A new vehicle: everything unset, the roadside phone "-", the power 0 CV. */

@@ -75,18 +75,14 @@ function replaceItvReminder(
   user: User,
 ): void {
   if (matriculacion === NO_DEFINIDO || itv === NO_DEFINIDO) return;
-  try {
-    rescheduleItvReminder(
-      matricula,
-      new Date(matriculacion.getTime()),
-      tipo,
-      new Date(itv.getTime()),
-      subtipo,
-      user,
-    ).catch((error: unknown) => console.log(errorMessage(error)));
-  } catch (error) {
-    console.log(errorMessage(error));
-  }
+  void rescheduleItvReminder(
+    matricula,
+    new Date(matriculacion.getTime()),
+    tipo,
+    new Date(itv.getTime()),
+    subtipo,
+    user,
+  ).catch((error: unknown) => console.log(errorMessage(error)));
 }
 
 export type NewVehicleOutcome =

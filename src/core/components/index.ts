@@ -1,6 +1,6 @@
 export { CTAButton, type CTAButtonProps } from './CTAButton';
 export { FieldLabel, type FieldLabelProps } from './FieldLabel';
-export { GeneradorMatriculas, type GeneradorMatriculasProps, plateLayout, showsEuStrip } from './GeneradorMatriculas';
+export { GeneradorMatriculas, type GeneradorMatriculasProps } from './GeneradorMatriculas';
 export { Loading, type LoadingProps } from './Loading';
 export { Modal, type ModalProps } from './Modal';
 export { showStatusToast } from './showStatusToast';

@@ -49,7 +49,6 @@ export interface ForegroundBehaviour {
 
 export interface PushTokenOptions {
   projectId: string;
-  experienceId: string;
 }
 
 export interface NotificationsPlatform {

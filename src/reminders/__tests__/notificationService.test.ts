@@ -204,9 +204,7 @@ describe('registerForPushNotificationsAsync', () => {
     expect(await registerForPushNotificationsAsync()).toBe('ExponentPushToken[fake]');
     await flush();
     expect(notificationsFake.permissionRequests).toBe(1);
-    expect(notificationsFake.pushTokenRequests).toEqual([
-      { projectId: 'project-1', experienceId: settings.legacyExperienceId },
-    ]);
+    expect(notificationsFake.pushTokenRequests).toEqual([{ projectId: 'project-1' }]);
     expect(sent()).toEqual([
       {
         url: 'http://backend.test/v0/push.php',

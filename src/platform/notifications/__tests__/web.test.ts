@@ -98,6 +98,6 @@ test('permission follows the browser; there is no push token', async () => {
   expect(await web.getPermission()).toEqual({ status: 'undetermined', provisional: false });
   FakeNotification.permission = 'denied';
   expect(await web.requestPermission()).toEqual({ status: 'denied', provisional: false });
-  await expect(web.getPushToken({ projectId: 'p', experienceId: 'e' })).rejects.toThrow();
+  await expect(web.getPushToken({ projectId: 'p' })).rejects.toThrow();
   expect(web.getPlatformOS()).toBe('web');
 });

@@ -1,2 +1,0 @@
-// Runs before the test framework: nothing yet.
-export {};
