@@ -6,6 +6,8 @@ import { storage } from '../platform/storage';
 export const DATABASE_NAME = 'db.db';
 export const DATABASE_VERSION_KEY = 'databaseVersion';
 export const RETRY_DELAY_MS = 5000;
+/** Prefix of every logged transaction failure; the message follows it. */
+export const TRANSACTION_ERROR = 'Error al ejecutar la transacción de la base de datos: ';
 
 export type Row = Record<string, unknown>;
 export type Params = SQLiteBindValue[];
@@ -79,6 +81,11 @@ export function errorMessage(error: unknown): string {
 
 // ---- Schema ----
 
+// Also the whole of migration 204, for databases that began before the table existed.
+const CREATE_NOTIFICACIONES =
+  'CREATE TABLE IF NOT EXISTS notificaciones (id INTEGER PRIMARY KEY AUTOINCREMENT, matricula TEXT, ' +
+  'expoID TEXT, tipo TEXT)';
+
 export const CREATE_V1: readonly { table: string; sql: string }[] = [
   {
     table: 'coches',
@@ -98,12 +105,7 @@ export const CREATE_V1: readonly { table: string; sql: string }[] = [
     table: 'info',
     sql: 'CREATE TABLE IF NOT EXISTS info (id INTEGER PRIMARY KEY AUTOINCREMENT, version TEXT DEFAULT 0)',
   },
-  {
-    table: 'notificaciones',
-    sql:
-      'CREATE TABLE IF NOT EXISTS notificaciones (id INTEGER PRIMARY KEY AUTOINCREMENT, matricula TEXT, ' +
-      'expoID TEXT, tipo TEXT)',
-  },
+  { table: 'notificaciones', sql: CREATE_NOTIFICACIONES },
 ];
 
 export interface MigrationStep {
@@ -122,13 +124,7 @@ export const MIGRATIONS: readonly MigrationStep[] = [
   },
   { version: 202, queries: add('coches', ['capacidad']) },
   { version: 203, queries: add('coches', ['polizaSeguro', 'telefonoGrua']) },
-  {
-    version: 204,
-    queries: [
-      'CREATE TABLE IF NOT EXISTS notificaciones (id INTEGER PRIMARY KEY AUTOINCREMENT, matricula TEXT, ' +
-        'expoID TEXT, tipo TEXT)',
-    ],
-  },
+  { version: 204, queries: [CREATE_NOTIFICACIONES] },
   {
     version: 205,
     queries: [
@@ -192,7 +188,7 @@ export async function executeQuery(statement: string): Promise<void> {
     // A statement's own failure is logged by the update; this line is for the transaction as a whole
     // (the file cannot be opened or written).
     if (!statementFailed) {
-      console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+      console.log(TRANSACTION_ERROR + errorMessage(error));
     }
     throw error;
   }
@@ -267,7 +263,7 @@ export async function resetDatabase(): Promise<void> {
       }
     });
   } catch (error) {
-    console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+    console.log(TRANSACTION_ERROR + errorMessage(error));
     console.log('Error al resetear la base de datos: ' + errorMessage(error));
     throw error;
   }

@@ -5,7 +5,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOp
 import Collapsible from 'react-native-collapsible';
 
 import { CTAButton, Loading, Modal } from '../core/components';
-import { errorMessage } from '../core/db';
+import { errorMessage, TRANSACTION_ERROR } from '../core/db';
 import { createTranslator, type Translator } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { DANGER_BACKGROUND, MUTED, PRIMARY_BLUE, SECONDARY_BLUE, WHITE } from '../core/theme';
@@ -27,7 +27,6 @@ import {
 } from './reminderStore';
 
 export const SCREEN_LABEL = 'NotificacionesVehiculo';
-const DB_ERROR = 'Error al ejecutar la transacción de la base de datos: ';
 const notFound = require('../../assets/not_found.png');
 
 type Props = HomeScreenProps<'Notificaciones de vehículos'>;
@@ -132,7 +131,7 @@ export default function NotificacionesVehiculo({ navigation, route }: Props) {
   const getNotifications = useCallback((plate: string) => {
     loadReminders(plate).then(setList, (error: unknown) => {
       console.log(error);
-      console.log(DB_ERROR + errorMessage(error));
+      console.log(TRANSACTION_ERROR + errorMessage(error));
       // Keep what is shown; a first load that fails shows the empty page rather than spinning forever.
       setList((shown) => shown ?? []);
     });
@@ -152,7 +151,7 @@ export default function NotificacionesVehiculo({ navigation, route }: Props) {
     try {
       await deleteReminder(id, matricula ?? '', user);
     } catch (error) {
-      console.log(DB_ERROR + errorMessage(error));
+      console.log(TRANSACTION_ERROR + errorMessage(error));
       navigation.goBack();
       return;
     }

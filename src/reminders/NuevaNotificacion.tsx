@@ -4,8 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import RadioGroup, { type RadioButtonProps } from 'react-native-radio-buttons-group';
 
+import { NO_DEFINIDO } from '../catalogues/lookup';
 import { CTAButton, FieldLabel } from '../core/components';
-import { errorMessage } from '../core/db';
+import { errorMessage, TRANSACTION_ERROR } from '../core/db';
 import { createTranslator } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { styles } from '../core/styles';
@@ -27,7 +28,6 @@ import {
   readsAsZero,
   submitReminder,
   TITLE_MAX,
-  UNSET,
   validateReminder,
   type Choice,
   type DateField,
@@ -51,7 +51,7 @@ function textFieldHandlers(value: string, set: (text: string) => void, max: numb
       if (isUnsetText(value)) set('');
     },
     onBlur: () => {
-      if (value === '') set(UNSET);
+      if (value === '') set(NO_DEFINIDO);
     },
   };
 }
@@ -69,7 +69,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
   const [choice, setChoice] = useState<Choice>('1');
   const [km, setKm] = useState<KmField>(0);
   const [kmRed, setKmRed] = useState(false);
-  const [date, setDate] = useState<DateField>(UNSET);
+  const [date, setDate] = useState<DateField>(NO_DEFINIDO);
   const [dateRed, setDateRed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerStart, setPickerStart] = useState<Date>(() => new Date());
@@ -92,7 +92,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
       setVehicle(found ?? { km: reading, marca: null, modelo: null });
       setKm(reading);
     } catch (error) {
-      console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+      console.log(TRANSACTION_ERROR + errorMessage(error));
     }
   }, [matricula]);
 
@@ -184,7 +184,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
             value={String(km)}
             onChangeText={onKmChange}
             onFocus={() => {
-              if (readsAsZero(km) || km === UNSET) setKm(0);
+              if (readsAsZero(km) || km === NO_DEFINIDO) setKm(0);
             }}
             onBlur={() => {
               if (readsAsZero(km)) setKm(0);
@@ -205,11 +205,11 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
             style={[styles.input, css.field, css.dateField, dateRed ? styles.borderRed : null]}
             onPress={() => {
               // Opens on the chosen day, or tomorrow at this time of day.
-              setPickerStart(date === UNSET ? new Date(Date.now() + DAY_MS) : date);
+              setPickerStart(date === NO_DEFINIDO ? new Date(Date.now() + DAY_MS) : date);
               setPickerOpen(true);
             }}
           >
-            <Text>{date === UNSET ? t.t('addVehicleNotify_noDefinido') : dayjs(date).format('DD/MM/YYYY')}</Text>
+            <Text>{date === NO_DEFINIDO ? t.t('addVehicleNotify_noDefinido') : dayjs(date).format('DD/MM/YYYY')}</Text>
           </Pressable>
           <DatePicker
             isVisible={pickerOpen}

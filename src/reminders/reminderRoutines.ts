@@ -1,19 +1,15 @@
 // The reminder life cycle: the ITV replacement, the kilometre check, the date sweep, the clean-up, and the three
 // messages that mirror reminder changes. Routines are not awaited by callers, show nothing and never reject.
 import { PATHS, sendChange, type SendOptions } from '../core/backend';
-import { errorMessage, transaction } from '../core/db';
+import { errorMessage, transaction, TRANSACTION_ERROR } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import { calcularProximaITV } from '../core/utils';
 import dayjs from '../platform/dates';
 import * as notifications from '../platform/notifications';
 import { notifyITV, sendNotificationKm } from './notificationService';
-import type { ReminderRecord } from './types';
+import { ITV_REMINDER, SENT, WAITING, type ReminderRecord } from './types';
 
 type User = SignedInUser | null | undefined;
-
-const ITV = 'itv_mes';
-const WAITING = 'esperando';
-const SENT = 'enviada';
 
 // ---- Messages ----
 
@@ -29,7 +25,7 @@ export function sendSetNotifications(user: User, fields: SetNotificationsFields)
     const body: Record<string, unknown> = { action: 'setNotifications', email, id_local: fields.id };
     body.matricula = fields.matricula;
     if (fields.expoID !== undefined && fields.expoID !== null) body.expoID = fields.expoID;
-    body.tipo = ITV;
+    body.tipo = ITV_REMINDER;
     return body;
   });
 }
@@ -122,10 +118,13 @@ export async function rescheduleItvReminder(
   let old: ReminderRecord[];
   try {
     old = await transaction((tx) =>
-      tx.all<ReminderRecord>('SELECT * FROM notificaciones WHERE tipo LIKE ? AND matricula LIKE ?', [ITV, matricula]),
+      tx.all<ReminderRecord>('SELECT * FROM notificaciones WHERE tipo LIKE ? AND matricula LIKE ?', [
+        ITV_REMINDER,
+        matricula,
+      ]),
     );
   } catch (error) {
-    console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+    console.log(TRANSACTION_ERROR + errorMessage(error));
     return;
   }
   if (old.length > 0) {
@@ -139,22 +138,27 @@ export async function rescheduleItvReminder(
         for (const row of old) await tx.run('DELETE FROM notificaciones WHERE id = ?', [row.id]);
       });
     } catch (error) {
-      console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+      console.log(TRANSACTION_ERROR + errorMessage(error));
     }
   }
 
   const next = calcularProximaITV(new Date(matriculacion.getTime()), tipo, new Date(itv.getTime()), subtipo);
-  const expoID = await notifyITV(next, ITV, matricula);
+  const expoID = await notifyITV(next, ITV_REMINDER, matricula);
 
   let id: number;
   try {
     id = await transaction(
       async (tx) =>
-        (await tx.run('INSERT INTO notificaciones (matricula, expoID, tipo) VALUES (?,?,?)', [matricula, expoID, ITV]))
-          .lastInsertRowId,
+        (
+          await tx.run('INSERT INTO notificaciones (matricula, expoID, tipo) VALUES (?,?,?)', [
+            matricula,
+            expoID,
+            ITV_REMINDER,
+          ])
+        ).lastInsertRowId,
     );
   } catch (error) {
-    console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+    console.log(TRANSACTION_ERROR + errorMessage(error));
     return;
   }
   void sendSetNotifications(user, { id, matricula, expoID });
@@ -244,11 +248,11 @@ export async function deleteAllNotificationsMoreThan15Days(matricula: string): P
       tx.run(
         'DELETE FROM notificaciones WHERE (created < ? OR created IS NULL) AND matricula = ? ' +
           'AND (estado IS NULL OR estado <> ?) AND (tipo IS NULL OR tipo <> ?)',
-        [cutOff, matricula, WAITING, ITV],
+        [cutOff, matricula, WAITING, ITV_REMINDER],
       ),
     );
     console.log('Notificaciones antiguas eliminadas: ' + changes);
   } catch (error) {
-    console.log('Error al ejecutar la transacción de la base de datos: ' + errorMessage(error));
+    console.log(TRANSACTION_ERROR + errorMessage(error));
   }
 }

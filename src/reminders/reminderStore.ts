@@ -1,19 +1,23 @@
 // The statements and rules of the reminder screens: the list's load and delete, the add form's vehicle read,
 // validation and insert. Screens keep only what they show.
+import { NO_DEFINIDO } from '../catalogues/lookup';
 import { getVersionCode } from '../config';
-import { errorMessage, initializeDatabase, transaction, updateDatabase, type RunResult } from '../core/db';
+import {
+  errorMessage,
+  initializeDatabase,
+  transaction,
+  TRANSACTION_ERROR,
+  updateDatabase,
+  type RunResult,
+} from '../core/db';
 import type { SignedInUser } from '../core/user';
 import dayjs from '../platform/dates';
 import * as notifications from '../platform/notifications';
 import { scheduleNotify } from './notificationService';
 import { sendDeleteNotificationsVehicle, sendSetNotificationsVehicle } from './reminderRoutines';
-import type { ReminderRecord } from './types';
+import { ITV_REMINDER, WAITING, type ReminderRecord } from './types';
 
 type User = SignedInUser | null | undefined;
-
-export const UNSET = 'No definido';
-const WAITING = 'esperando';
-const DB_ERROR = 'Error al ejecutar la transacción de la base de datos: ';
 
 export const TITLE_MAX = 20;
 export const DESCRIPTION_MAX = 150;
@@ -39,7 +43,7 @@ export async function loadReminders(matricula: string): Promise<ReminderListItem
   );
   console.log('Notificaciones obtenidas: ' + JSON.stringify(rows));
   return rows
-    .filter((row) => row.tipo !== 'itv_mes')
+    .filter((row) => row.tipo !== ITV_REMINDER)
     .map((row) => ({
       id: row.id,
       title: row.titulo,
@@ -99,7 +103,7 @@ export function shortDay(fecha: string | null): string {
 // ---- The add form ----
 
 export type KmField = number | string;
-export type DateField = Date | typeof UNSET;
+export type DateField = Date | typeof NO_DEFINIDO;
 export type Choice = '1' | '2';
 export type ReminderKind = 'km' | 'fecha';
 
@@ -112,7 +116,7 @@ export interface Vehicle {
 /** A stored reading as a number: 0 when empty, unset or not a number. */
 export function kmNumber(km: unknown): number {
   const n = Number(km);
-  return km === null || km === undefined || km === UNSET || !Number.isFinite(n) ? 0 : n;
+  return km === null || km === undefined || km === NO_DEFINIDO || !Number.isFinite(n) ? 0 : n;
 }
 
 export async function fetchVehicle(matricula: string): Promise<Vehicle | null> {
@@ -125,7 +129,7 @@ export async function fetchVehicle(matricula: string): Promise<Vehicle | null> {
   return row ? { km: kmNumber(row.km), marca: row.marca, modelo: row.modelo } : null;
 }
 
-export const isUnsetText = (text: string) => text === '' || text === UNSET;
+export const isUnsetText = (text: string) => text === '' || text === NO_DEFINIDO;
 
 /** The km field's text as typed: points, dashes and commas dropped. */
 export function cleanKmInput(text: string): string {
@@ -172,15 +176,15 @@ export function validateReminder(form: ReminderForm, vehicleKm: number): Validat
   if (form.choice === '1') {
     const km = !isKmAbove(form.km, vehicleKm);
     return {
-      form: { ...form, date: UNSET },
+      form: { ...form, date: NO_DEFINIDO },
       marks: { title, description, km, date: false },
       kind: 'km',
       valid: !title && !description && !km,
     };
   }
-  const date = form.date === UNSET;
+  const date = form.date === NO_DEFINIDO;
   return {
-    form: { ...form, km: UNSET },
+    form: { ...form, km: NO_DEFINIDO },
     marks: { title, description, km: false, date },
     kind: 'fecha',
     valid: !title && !description && !date,
@@ -201,7 +205,7 @@ export interface ReminderDraft {
 }
 
 export function dayText(date: DateField): string {
-  return date === UNSET ? UNSET : dayjs(date).format('DD/MM/YYYY');
+  return date === NO_DEFINIDO ? NO_DEFINIDO : dayjs(date).format('DD/MM/YYYY');
 }
 
 export function creationTime(now: Date = new Date()): string {
@@ -240,14 +244,14 @@ export async function storeReminder(draft: ReminderDraft, user: User): Promise<n
   try {
     id = await insertReminder(draft);
   } catch (error) {
-    console.log(DB_ERROR + errorMessage(error));
+    console.log(TRANSACTION_ERROR + errorMessage(error));
     try {
       await initializeDatabase();
       await updateDatabase(0, getVersionCode());
       console.log('Guardando en la base de datos');
       id = await insertReminder(draft);
     } catch (again) {
-      console.log(DB_ERROR + errorMessage(again));
+      console.log(TRANSACTION_ERROR + errorMessage(again));
       // No row will ever list this reminder, so nothing could delete its notice later.
       cancelNotice(draft.expoID);
       return null;
@@ -261,7 +265,7 @@ export async function storeReminder(draft: ReminderDraft, user: User): Promise<n
     title: draft.titulo,
     description: draft.descripcion,
     km: draft.km,
-    date: draft.date === UNSET ? UNSET : draft.date.toISOString(),
+    date: draft.date === NO_DEFINIDO ? NO_DEFINIDO : draft.date.toISOString(),
     tipo: draft.tipo,
     estado: WAITING,
     created: draft.created,
@@ -284,7 +288,7 @@ export interface SubmitInput {
 export async function submitReminder(input: SubmitInput, user: User, leave: () => void): Promise<number | null> {
   const { form, kind } = input;
   let expoID: string | null = '';
-  if (kind === 'fecha' && form.date !== UNSET) {
+  if (kind === 'fecha' && form.date !== NO_DEFINIDO) {
     expoID = await scheduleNotify(form.title, form.description, form.date, input.matricula, input.marca, input.modelo);
   }
   const stored = storeReminder(

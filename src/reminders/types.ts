@@ -1,6 +1,10 @@
-// A row of `notificaciones`: every column text except the integer key.
+// A row of `notificaciones` (every column text except the integer key) and the type and state texts it holds.
 export type ReminderType = 'itv_mes' | 'fecha' | 'km' | 'recordatorio_backup';
 export type ReminderState = 'esperando' | 'enviada';
+
+export const ITV_REMINDER = 'itv_mes' satisfies ReminderType;
+export const WAITING = 'esperando' satisfies ReminderState;
+export const SENT = 'enviada' satisfies ReminderState;
 
 export interface ReminderRecord {
   id: number;

@@ -1,7 +1,7 @@
 // The values a vehicle form holds, their starting values, and how a save turns them into the stored columns.
-import { findCatalogueEntry, type CatalogueEntry } from '../catalogues';
+import { findCatalogueEntry, NO_DEFINIDO, type CatalogueEntry } from '../catalogues';
 import type { BasicInfo } from './basicInfo';
-import { NO_DEFINIDO, type Cell, type FormDate, type VehicleRecord } from './vehicleStore';
+import type { Cell, FormDate, VehicleRecord } from './vehicleStore';
 import { PHONE_UNSET, parseStoredPower, type PowerUnit } from './vehicleInputs';
 
 /** Every field a form sets besides type, subtype, brand and plate. NULL only in the edit form (older rows). */

@@ -1,10 +1,10 @@
 // The saves of the two vehicle forms. They tell the screen the outcome; the screen shows it.
+import { NO_DEFINIDO } from '../catalogues';
 import { errorMessage } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import { checkNotifications, rescheduleItvReminder } from '../reminders/reminderRoutines';
 import type { EditVehicleForm, NewVehicleForm, VehicleFields } from './vehicleForm';
 import {
-  NO_DEFINIDO,
   buildVehicleSyncRecord,
   dateText,
   findVehiclesByPlate,

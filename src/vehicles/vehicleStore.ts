@@ -2,8 +2,7 @@
 import { PATHS, sendChange, type MessageBody } from '../core/backend';
 import { transaction } from '../core/db';
 import type { SignedInUser } from '../core/user';
-
-export const NO_DEFINIDO = 'No definido';
+import { NO_DEFINIDO } from '../catalogues/lookup';
 
 /** A text column as stored: older rows may hold NULL. */
 export type Cell = string | null;

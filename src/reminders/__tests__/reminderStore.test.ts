@@ -5,13 +5,13 @@
 import { failDatabase, rawDatabase, resetDatabases } from '../../../test/expoSqliteMock';
 import { notificationsFake } from '../../../test/fakes/notifications';
 import { SYNC_OFF, USER } from '../../../test/fixtures/user';
+import { NO_DEFINIDO } from '../../catalogues/lookup';
 import { CREATE_V1 } from '../../core/db';
 import {
   cleanKmInput,
   deleteReminder,
   loadReminders,
   submitReminder,
-  UNSET,
   validateReminder,
   type ReminderForm,
 } from '../reminderStore';
@@ -32,7 +32,7 @@ const form = (over: Partial<ReminderForm> = {}): ReminderForm => ({
   description: 'Cambiar el aceite',
   choice: '1',
   km: '15000',
-  date: UNSET,
+  date: NO_DEFINIDO,
   ...over,
 });
 
@@ -119,7 +119,7 @@ describe('validation', () => {
       [true, true, true, false],
       false,
     ],
-    ['a title left as the unset marker', form({ title: UNSET }), [true, false, false, false], false],
+    ['a title left as the unset marker', form({ title: NO_DEFINIDO }), [true, false, false, false], false],
     ['a target above the reading', form({ km: '12001' }), [false, false, false, false], true],
     ['a target equal to the reading', form({ km: '12000' }), [false, false, true, false], false],
     ['a target that is not digits', form({ km: '1e5' }), [false, false, true, false], false],
@@ -138,9 +138,9 @@ describe('validation', () => {
 
   test('the field of the choice not taken becomes unset; the other is kept', () => {
     const day = new Date(2027, 0, 12);
-    expect(validateReminder(form({ date: day }), 0).form).toEqual(form({ date: UNSET }));
+    expect(validateReminder(form({ date: day }), 0).form).toEqual(form({ date: NO_DEFINIDO }));
     expect(validateReminder(form({ choice: '2', date: day }), 0).form).toEqual(
-      form({ choice: '2', date: day, km: UNSET }),
+      form({ choice: '2', date: day, km: NO_DEFINIDO }),
     );
   });
 
@@ -179,7 +179,7 @@ describe('saving a reminder', () => {
         titulo: 'Aceite',
         descripcion: 'Cambiar el aceite',
         km: '15000',
-        fecha: UNSET,
+        fecha: NO_DEFINIDO,
         estado: 'esperando',
         created: '2027-01-10 09:00:00',
         hash_id: null,
@@ -198,7 +198,7 @@ describe('saving a reminder', () => {
         title: 'Aceite',
         description: 'Cambiar el aceite',
         km: '15000',
-        date: UNSET,
+        date: NO_DEFINIDO,
         tipo: 'km',
         estado: 'esperando',
         created: '2027-01-10 09:00:00',
@@ -250,10 +250,10 @@ describe('saving a reminder', () => {
 
   test('notifications refused: the day reminder is stored without identifier and mirrored without expoID', async () => {
     notificationsFake.permission = { status: 'denied', provisional: false };
-    await submitReminder(input({ choice: '2', km: UNSET, date: TWELFTH }, 'fecha'), USER, () => undefined);
+    await submitReminder(input({ choice: '2', km: NO_DEFINIDO, date: TWELFTH }, 'fecha'), USER, () => undefined);
 
     expect(notificationsFake.scheduled).toEqual([]);
-    expect(reminderRows()[0]).toMatchObject({ expoID: null, km: UNSET });
+    expect(reminderRows()[0]).toMatchObject({ expoID: null, km: NO_DEFINIDO });
     expect(sentRequests(env.fetchMock)[0]?.body).not.toHaveProperty('expoID');
   });
 

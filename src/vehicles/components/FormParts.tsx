@@ -2,6 +2,7 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { NO_DEFINIDO } from '../../catalogues';
 import { FieldLabel } from '../../core/components';
 import { styles as shared } from '../../core/styles';
 import { BACKGROUND_COLOR, ICON_MD, PRIMARY_COLOR, SECONDARY_BLUE, WHITE } from '../../core/theme';
@@ -13,7 +14,7 @@ import { ImageViewer } from '../../platform/imageViewer';
 import { pickImage } from '../../platform/imagePicker';
 import { Slider } from '../../platform/slider';
 import { POWER_MAX, POWER_UNITS, convertPower, type PowerUnit } from '../vehicleInputs';
-import { NO_DEFINIDO, type Cell, type FormDate } from '../vehicleStore';
+import type { Cell, FormDate } from '../vehicleStore';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -3,7 +3,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import type { CatalogueEntry, OfferedCatalogues } from '../../catalogues';
+import { NO_DEFINIDO, type CatalogueEntry, type OfferedCatalogues } from '../../catalogues';
 import { CTAButton } from '../../core/components';
 import { isSpanish } from '../../core/i18n';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAware';
@@ -28,7 +28,7 @@ import {
   VIN_LENGTH,
   type NumericRule,
 } from '../vehicleInputs';
-import { NO_DEFINIDO, type Cell } from '../vehicleStore';
+import type { Cell } from '../vehicleStore';
 import { CataloguePicker, type PickerKind } from './CataloguePicker';
 import { DateField, Field, PictureSection, PowerControl, Section, css } from './FormParts';
 
