@@ -1,6 +1,6 @@
 // The add-reminder form: a title, a text, and a target reading or day.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import RadioGroup, { type RadioButtonProps } from 'react-native-radio-buttons-group';
 
@@ -11,6 +11,7 @@ import { createTranslator } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { styles } from '../core/styles';
 import { MUTED, PRIMARY_BLUE } from '../core/theme';
+import { useSingleRun } from '../core/useSingleRun';
 import { readSignedInUser, type SignedInUser } from '../core/user';
 import { logScreenView } from '../platform/analytics';
 import { DatePicker } from '../platform/datePicker';
@@ -74,7 +75,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerStart, setPickerStart] = useState<Date>(() => new Date());
   const [user, setUser] = useState<SignedInUser | null>(null);
-  const saving = useRef(false);
+  const [saving, runSave] = useSingleRun();
   const vehicleKm = vehicle?.km ?? 0;
 
   useEffect(() => {
@@ -111,25 +112,22 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
     [locale],
   );
 
-  const saveInDatabase = () => {
-    // The form leaves once a save has started; a second press must not store (or schedule) a second reminder.
-    if (saving.current) return;
-    console.log('Guardando en la base de datos');
-    const pressed: ReminderForm = { title, description, choice, km, date };
-    const check = validateReminder(pressed, vehicleKm);
-    setTitleRed(check.marks.title);
-    setDescriptionRed(check.marks.description);
-    setKmRed(check.marks.km);
-    setDateRed(check.marks.date);
-    setKm(check.form.km);
-    setDate(check.form.date);
-    if (!check.valid) return;
-    saving.current = true;
-    const leave = () => navigation.navigate('Notificaciones de vehículos', { locale, matricula, marca, modelo });
-    submitReminder({ matricula, marca, modelo, form: pressed, kind: check.kind }, user, leave).finally(() => {
-      saving.current = false;
+  // The form leaves once a save has started; a second press must not store (or schedule) a second reminder.
+  const saveInDatabase = () =>
+    runSave(async () => {
+      console.log('Guardando en la base de datos');
+      const pressed: ReminderForm = { title, description, choice, km, date };
+      const check = validateReminder(pressed, vehicleKm);
+      setTitleRed(check.marks.title);
+      setDescriptionRed(check.marks.description);
+      setKmRed(check.marks.km);
+      setDateRed(check.marks.date);
+      setKm(check.form.km);
+      setDate(check.form.date);
+      if (!check.valid) return;
+      const leave = () => navigation.navigate('Notificaciones de vehículos', { locale, matricula, marca, modelo });
+      await submitReminder({ matricula, marca, modelo, form: pressed, kind: check.kind }, user, leave);
     });
-  };
 
   const onKmChange = (text: string) => {
     const cleaned = cleanKmInput(text);
@@ -228,7 +226,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
         </View>
       )}
 
-      <CTAButton label={t.t('addVehicleNotify_CTA')} onPress={saveInDatabase} />
+      <CTAButton label={t.t('addVehicleNotify_CTA')} disabled={saving} onPress={saveInDatabase} />
     </KeyboardAwareScrollView>
   );
 }

@@ -103,6 +103,11 @@ function sentRowFields(row: ReminderRecord, expoID: string | null | undefined): 
 
 // ---- Routines ----
 
+/** Cancels a scheduled notice without waiting; a km reminder holds "" (nothing scheduled) until it fires. */
+export function cancelNotice(expoID: string | null): void {
+  if (expoID) notifications.cancel(expoID).catch((error: unknown) => console.log(errorMessage(error)));
+}
+
 /**
  * Replaces the plate's ITV reminder: cancels and deletes every "itv_mes" row of the plate (so a plate never holds
  * more than one), schedules the notice one month before the next ITV and stores one new row.
@@ -128,11 +133,7 @@ export async function rescheduleItvReminder(
     return;
   }
   if (old.length > 0) {
-    for (const row of old) {
-      if (row.expoID !== null) {
-        notifications.cancel(row.expoID).catch((error: unknown) => console.log(errorMessage(error)));
-      }
-    }
+    for (const row of old) cancelNotice(row.expoID);
     try {
       await transaction(async (tx) => {
         for (const row of old) await tx.run('DELETE FROM notificaciones WHERE id = ?', [row.id]);

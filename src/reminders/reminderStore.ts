@@ -12,9 +12,8 @@ import {
 } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import dayjs from '../platform/dates';
-import * as notifications from '../platform/notifications';
 import { scheduleNotify } from './notificationService';
-import { sendDeleteNotificationsVehicle, sendSetNotificationsVehicle } from './reminderRoutines';
+import { cancelNotice, sendDeleteNotificationsVehicle, sendSetNotificationsVehicle } from './reminderRoutines';
 import { ITV_REMINDER, WAITING, type ReminderRecord } from './types';
 
 type User = SignedInUser | null | undefined;
@@ -74,11 +73,6 @@ export async function deleteReminder(id: number, matricula: string, user: User):
   cancelNotice(expoID);
   void sendDeleteNotificationsVehicle(user, matricula, id, { report: true });
   return result;
-}
-
-/** Cancels a scheduled notice without waiting; a km reminder holds "" (nothing scheduled) until it fires. */
-function cancelNotice(expoID: string | null): void {
-  if (expoID) notifications.cancel(expoID).catch((error: unknown) => console.log(errorMessage(error)));
 }
 
 // ---- Numbers and dates as the screens show them ----

@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { getOfferedCatalogues, getTypeList } from '../catalogues';
 import { showStatusToast } from '../core/components';
-import { CREATE_V1, transaction } from '../core/db';
+import { CREATE_V1, createTable } from '../core/db';
 import { createTranslator, getDateLocale } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { DANGER_BACKGROUND } from '../core/theme';
+import { useSingleRun } from '../core/useSingleRun';
 import { readSignedInUser, type SignedInUser } from '../core/user';
 import { logScreenView } from '../platform/analytics';
 import dayjs from '../platform/dates';
@@ -16,7 +17,6 @@ import {
   ModelField,
   NO_MARKS,
   VehicleFormPage,
-  useSingleRun,
   storedValueOf,
   type FormBinding,
   type MarkField,
@@ -57,7 +57,7 @@ export function EditarCoche({ navigation, route }: HomeScreenProps<'Editar vehí
   });
 
   useEffect(() => {
-    for (const { sql } of LEGACY_TABLES) transaction((tx) => tx.run(sql)).catch(() => undefined);
+    for (const { sql } of LEGACY_TABLES) createTable(sql).catch(() => undefined);
     const readUser = () => {
       readSignedInUser()
         .then(setUser)

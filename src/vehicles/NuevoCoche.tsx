@@ -8,6 +8,7 @@ import { createTranslator, getDateLocale, isSpanish } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { styles as shared } from '../core/styles';
 import { DANGER_BACKGROUND } from '../core/theme';
+import { useSingleRun } from '../core/useSingleRun';
 import { readSignedInUser, type SignedInUser } from '../core/user';
 import { logScreenView } from '../platform/analytics';
 import dayjs from '../platform/dates';
@@ -18,7 +19,6 @@ import {
   ModelField,
   NO_MARKS,
   VehicleFormPage,
-  useSingleRun,
   storedValueOf,
   type FormBinding,
   type MarkField,

@@ -1,5 +1,5 @@
 // The values a vehicle form holds, their starting values, and how a save turns them into the stored columns.
-import { findCatalogueEntry, NO_DEFINIDO, type CatalogueEntry } from '../catalogues';
+import { findCatalogueEntry, isUnsetMarker, NO_DEFINIDO, type CatalogueEntry } from '../catalogues';
 import type { BasicInfo } from './basicInfo';
 import type { Cell, FormDate, VehicleRecord } from './vehicleStore';
 import { PHONE_UNSET, parseStoredPower, type PowerUnit } from './vehicleInputs';
@@ -170,14 +170,12 @@ export function buildEditVehicleParams(id: number, row: Partial<VehicleRecord>):
   };
 }
 
-const UNSET_DATES = new Set(['', 'Sin establecer', NO_DEFINIDO]);
-
 /**
  * A stored date read back as its UTC instant; the unset markers (and a text that is no date at all) are unset.
  * Stored dates are UTC texts, so one left untouched is written back as the same text.
  */
 export function parseStoredDate(stored: unknown): FormDate {
-  if (typeof stored !== 'string' || UNSET_DATES.has(stored)) return NO_DEFINIDO;
+  if (typeof stored !== 'string' || isUnsetMarker(stored)) return NO_DEFINIDO;
   const instant = new Date(stored.replace(' ', 'T') + '.000Z');
   return Number.isNaN(instant.getTime()) ? NO_DEFINIDO : instant;
 }

@@ -75,14 +75,9 @@ function replaceItvReminder(
   user: User,
 ): void {
   if (matriculacion === NO_DEFINIDO || itv === NO_DEFINIDO) return;
-  void rescheduleItvReminder(
-    matricula,
-    new Date(matriculacion.getTime()),
-    tipo,
-    new Date(itv.getTime()),
-    subtipo,
-    user,
-  ).catch((error: unknown) => console.log(errorMessage(error)));
+  void rescheduleItvReminder(matricula, matriculacion, tipo, itv, subtipo, user).catch((error: unknown) =>
+    console.log(errorMessage(error)),
+  );
 }
 
 export type NewVehicleOutcome =

@@ -281,11 +281,7 @@ export function updateCarKm(matricula: string, km: string | number): Promise<voi
     const row = await tx.first<{ km: Cell }>('SELECT km FROM coches WHERE matricula = ?', [matricula]);
     if (!row) return;
     const stored = row.km;
-    const keep =
-      stored !== null &&
-      readsAsNumber(stored) &&
-      stored !== NO_DEFINIDO &&
-      !(leadingInteger(reading) > leadingInteger(stored));
+    const keep = stored !== null && readsAsNumber(stored) && !(leadingInteger(reading) > leadingInteger(stored));
     if (keep) {
       console.log('No se ha actualizado el km');
       return;

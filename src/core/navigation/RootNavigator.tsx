@@ -2,28 +2,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { Loading } from '../components/Loading';
 import { createTranslator } from '../i18n';
 import { appDictionary } from './App.i18n';
 import Application from './Application';
+import { lazyScreen } from './lazyScreen';
 import { NavigationLocaleContext } from './NavigationLocale';
 import { navigationRef } from './navigationRef';
-import type { RootScreenProps, RootStackParamList } from './types';
+import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 // Shown on a first launch only, so returning starts do not load it.
-const OnboardingPage = lazy(() => import('../onboarding/OnboardingPage'));
-
-function Onboarding(props: RootScreenProps<'Onboarding'>) {
-  return (
-    <Suspense fallback={<Loading type="spinner" />}>
-      <OnboardingPage {...props} />
-    </Suspense>
-  );
-}
+const Onboarding = lazyScreen(() => import('../onboarding/OnboardingPage'));
 
 export interface RootNavigatorProps {
   locale: string;

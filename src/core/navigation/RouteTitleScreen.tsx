@@ -2,14 +2,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createTranslator } from '../i18n';
 import { BACKGROUND_COLOR, PRIMARY_COLOR } from '../theme';
-import { appDictionary } from './App.i18n';
+import { useRootTranslator } from './NavigationLocale';
 import { titleKeyOf } from './routes';
 
 export default function RouteTitleScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as { locale?: string };
-  const t = createTranslator(appDictionary, params.locale ?? 'es-ES').t;
+  const { t } = useRootTranslator();
   const key = titleKeyOf(route.name);
   return (
     <View style={styles.page}>

@@ -1,6 +1,6 @@
 // The fields both vehicle forms share: the common basic fields, and the engine, tyre and insurance sections.
 // `variant` carries the few points where the edit form behaves otherwise.
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { NO_DEFINIDO, type CatalogueEntry, type OfferedCatalogues } from '../../catalogues';
@@ -463,24 +463,6 @@ export function LaterSections({
       ) : null}
     </>
   );
-}
-
-/** Runs one save at a time: a press while one runs does nothing, and the button shows as disabled. */
-export function useSingleRun(): [boolean, (work: () => Promise<void>) => Promise<void>] {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-  return [busy, run];
 }
 
 /** The whole page of a vehicle form: basic information (the form's own fields first), the later sections, the button. */
