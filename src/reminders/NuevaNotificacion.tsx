@@ -34,11 +34,12 @@ import {
   type DateField,
   type KmField,
   type ReminderForm,
-  type Vehicle,
+  type RedMarks,
 } from './reminderStore';
 
 export const SCREEN_LABEL = 'AddVehicleNotificactions';
 const DAY_MS = 86_400_000;
+const NO_MARKS: RedMarks = { title: false, description: false, km: false, date: false };
 
 type Props = HomeScreenProps<'Añadir notificación'>;
 
@@ -62,21 +63,17 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
   const t = createTranslator(addVehicleNotifyDictionary, locale);
   const isFocused = useIsFocused();
 
-  const [vehicle, setVehicle] = useState<Vehicle | null>(null);
+  const [vehicleKm, setVehicleKm] = useState(0);
+  const [marks, setMarks] = useState<RedMarks>(NO_MARKS);
   const [title, setTitle] = useState('');
-  const [titleRed, setTitleRed] = useState(false);
   const [description, setDescription] = useState('');
-  const [descriptionRed, setDescriptionRed] = useState(false);
   const [choice, setChoice] = useState<Choice>('1');
   const [km, setKm] = useState<KmField>(0);
-  const [kmRed, setKmRed] = useState(false);
   const [date, setDate] = useState<DateField>(NO_DEFINIDO);
-  const [dateRed, setDateRed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerStart, setPickerStart] = useState<Date>(() => new Date());
   const [user, setUser] = useState<SignedInUser | null>(null);
   const [saving, runSave] = useSingleRun();
-  const vehicleKm = vehicle?.km ?? 0;
 
   useEffect(() => {
     void logScreenView(SCREEN_LABEL);
@@ -90,7 +87,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
     try {
       const found = await fetchVehicle(matricula);
       const reading = found?.km ?? 0;
-      setVehicle(found ?? { km: reading, marca: null, modelo: null });
+      setVehicleKm(reading);
       setKm(reading);
     } catch (error) {
       console.log(TRANSACTION_ERROR + errorMessage(error));
@@ -118,10 +115,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
       console.log('Guardando en la base de datos');
       const pressed: ReminderForm = { title, description, choice, km, date };
       const check = validateReminder(pressed, vehicleKm);
-      setTitleRed(check.marks.title);
-      setDescriptionRed(check.marks.description);
-      setKmRed(check.marks.km);
-      setDateRed(check.marks.date);
+      setMarks(check.marks);
       setKm(check.form.km);
       setDate(check.form.date);
       if (!check.valid) return;
@@ -132,7 +126,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
   const onKmChange = (text: string) => {
     const cleaned = cleanKmInput(text);
     setKm(cleaned);
-    setKmRed(!isKmAbove(cleaned, vehicleKm));
+    setMarks((m) => ({ ...m, km: !isKmAbove(cleaned, vehicleKm) }));
   };
 
   return (
@@ -144,14 +138,14 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
       <FieldLabel labelText={t.t('addVehicleNotify_title')} isRequired hasTooltip={false} tooltipText="" />
       <TextInput
         testID="reminder-title"
-        style={[styles.input, css.field, titleRed ? styles.borderRed : null]}
+        style={[styles.input, css.field, marks.title ? styles.borderRed : null]}
         {...textFieldHandlers(title, setTitle, TITLE_MAX)}
       />
 
       <FieldLabel labelText={t.t('addVehicleNotify_desc')} isRequired hasTooltip={false} tooltipText="" />
       <TextInput
         testID="reminder-description"
-        style={[styles.input, css.field, css.multiline, descriptionRed ? styles.borderRed : null]}
+        style={[styles.input, css.field, css.multiline, marks.description ? styles.borderRed : null]}
         multiline
         numberOfLines={10}
         textAlignVertical="top"
@@ -176,7 +170,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
           <FieldLabel labelText={t.t('addVehicleNotify_km')} hasTooltip tooltipText={t.t('addVehicleNotify_descKm')} />
           <TextInput
             testID="reminder-km"
-            style={[styles.input, css.field, kmRed ? styles.borderRed : null]}
+            style={[styles.input, css.field, marks.km ? styles.borderRed : null]}
             keyboardType="numeric"
             maxLength={KM_MAX}
             value={String(km)}
@@ -200,7 +194,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
           <Pressable
             testID="reminder-date"
             accessibilityRole="button"
-            style={[styles.input, css.field, css.dateField, dateRed ? styles.borderRed : null]}
+            style={[styles.input, css.field, css.dateField, marks.date ? styles.borderRed : null]}
             onPress={() => {
               // Opens on the chosen day, or tomorrow at this time of day.
               setPickerStart(date === NO_DEFINIDO ? new Date(Date.now() + DAY_MS) : date);
