@@ -1,13 +1,10 @@
 // The label above a form field: a required star and an information tooltip when asked for.
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type StyleProp } from 'react-native';
+import { StyleSheet, Text, type TextStyle, TouchableOpacity, View, type StyleProp } from 'react-native';
 
 import { MaterialIcons } from '../../platform/fonts';
 import { Tooltip } from '../../platform/tooltip';
 import { ACTIVE_OPACITY, BACKGROUND_COLOR, DANGER_BACKGROUND, PRIMARY_COLOR } from '../theme';
-
-// In the browser a shadow follows the tooltip's whole box, the arrow's room included; there the bubble carries it.
-const SHADOW_ON_BUBBLE = Platform.OS === 'web';
 
 export interface FieldLabelProps {
   labelText: string;
@@ -35,8 +32,7 @@ export function FieldLabel({
           isVisible={open}
           content={<Text style={styles.tooltipText}>{tooltipText}</Text>}
           placement="top"
-          disableShadow={SHADOW_ON_BUBBLE}
-          contentStyle={[styles.bubble, SHADOW_ON_BUBBLE ? styles.bubbleShadow : null]}
+          contentStyle={styles.bubble}
           onClose={() => setOpen(false)}
         >
           <TouchableOpacity
@@ -58,7 +54,6 @@ const styles = StyleSheet.create({
   label: { fontWeight: '600', color: PRIMARY_COLOR },
   star: { color: DANGER_BACKGROUND },
   bubble: { backgroundColor: PRIMARY_COLOR, height: 'auto' },
-  bubbleShadow: { boxShadow: '0 2px 2px rgba(0, 0, 0, 0.8)' },
   tooltipText: { color: BACKGROUND_COLOR },
 });
 
