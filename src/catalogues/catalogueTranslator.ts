@@ -13,7 +13,7 @@ export function isSpanishOrSpain(locale: string): boolean {
 
 export type CatalogueText = (key: string) => string;
 
-/** Returns a function that sets the translator for one getter call and gives its key lookup. */
+/** Returns, per locale, the key lookup of the catalogue's one facility. */
 export function catalogueTranslator(dictionary: Dictionary): (locale: string) => CatalogueText {
   const i18n = new I18n(dictionary);
   i18n.defaultSeparator = '\u0000';

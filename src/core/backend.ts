@@ -27,8 +27,8 @@ export function backendUrl(path: string): string {
 }
 
 /**
- * POSTs the body (fields in the caller's order) and logs the answer's text. Never rejects: it resolves true when an
- * answer was read, false when the request failed or the server answered with an error.
+ * POSTs the body (fields in the caller's order) and logs the answer's text. Never rejects: it resolves true when the
+ * backend answered without a server error (5xx), false when the request failed or the answer was a 5xx.
  */
 export async function postMessage(path: string, body: MessageBody, options: SendOptions = {}): Promise<boolean> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -49,8 +49,8 @@ export async function postMessage(path: string, body: MessageBody, options: Send
 /**
  * A per-change mirror message: sent only while `isSyncEnabled` holds for the caller's copy of the user record.
  * `build` gets the user's e-mail and returns the body with `action` and `email` where the message wants them.
- * Not awaited by most callers; the promise (true once an answer was read) is there for those that must wait or
- * log the outcome, and for tests.
+ * Not awaited by most callers; the promise (true when the backend answered without a server error (5xx), false
+ * when nothing was sent) is there for those that must wait or log the outcome, and for tests.
  */
 export function sendChange(
   user: SignedInUser | null | undefined,

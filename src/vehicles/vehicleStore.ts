@@ -198,7 +198,10 @@ export function setVehicleBody(email: string, record: VehicleSyncRecord): Messag
   return { action: 'setVehicle', email, ...record };
 }
 
-/** "setVehicle" for one vehicle, when the user mirrors changes. Never throws; the promise is for tests. */
+/**
+ * "setVehicle" for one vehicle, when the user mirrors changes. Never throws; the promise tells whether the
+ * backend answered.
+ */
 export function sendSetVehicle(user: SignedInUser | null, record: VehicleSyncRecord): Promise<boolean> {
   return sendChange(user, PATHS.vehicle, (email) => setVehicleBody(email, record), { accept: true });
 }
@@ -273,7 +276,8 @@ function leadingInteger(text: string): number {
 
 /**
  * Raises the stored kilometres of the plate's vehicles to `km`: when `km` is higher, or the stored value is
- * NULL, "No definido" or not a number. Callers need not wait; the promise never rejects.
+ * NULL, "No definido" or not a number (the empty text counts as a number and is kept). Callers need not wait;
+ * the promise never rejects.
  */
 export function updateCarKm(matricula: string, km: string | number): Promise<void> {
   const reading = String(km);

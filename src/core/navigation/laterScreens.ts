@@ -1,6 +1,6 @@
-// Every screen but the first of the home tab, gathered in one module so the web build puts them in one
-// chunk, loaded at the first navigation. (Chunks of their own would share code, which the web build then
-// loads at start.) A new screen: one line here, and `laterScreen('Name')` on its route in screens.tsx.
+// Every built screen, gathered in one module so the web build puts them in one chunk, loaded at the first
+// navigation. (Chunks of their own would share code, which the web build then loads at start.) A new screen:
+// one line here, and `laterScreen('Name')` on its route in screens.tsx.
 export { default as NuevoCoche } from '../../vehicles/NuevoCoche';
 export { default as EditarCoche } from '../../vehicles/EditarCoche';
 export { default as NotificacionesVehiculo } from '../../reminders/NotificacionesVehiculo';

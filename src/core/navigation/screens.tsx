@@ -1,7 +1,7 @@
 // Route → screen. A screen built later replaces its route's RouteTitleScreen here, one line each,
 //   'Nuevo vehículo': laterScreen('NuevoCoche'),
-// after exporting it from laterScreens.ts. Only the first screen of the home tab ("Tus vehículos") is
-// imported directly: a returning start draws it at once.
+// after exporting it from laterScreens.ts. Routes not built yet, "Tus vehículos" among them, use
+// RouteTitleScreen, imported directly: a returning start draws the first tab at once.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
