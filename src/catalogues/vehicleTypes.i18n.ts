@@ -27,7 +27,7 @@ export const vehicleTypesDictionary: Dictionary = {
   },
   'fr-FR': {
     types_recordsCamion: 'Camion',
-    types_recordsFurgoneta: 'Fourgonnette',
+    types_recordsFurgoneta: 'Fourgon',
     types_recordsMotocicleta: 'Moto',
     types_recordsTurismo: 'Voiture',
   },

@@ -105,7 +105,7 @@ export const vehicleNotifyDictionary: Dictionary = {
     vehicleNotify_subtitleFifthPart: 'associée à votre véhicule.',
     vehicleNotify_ctaButton: 'Ajouter une notification',
     vehicleNotify_secondMessage:
-      'Attention : les notifications PUSH ne pourront pas être modifiées, assurez-vous de les ajouter correctement ou, à défaut, supprimez-la et recréez-la',
+      'Attention : les notifications PUSH ne pourront pas être modifiées, assurez-vous de les ajouter correctement ou, à défaut, supprimez-la et recréez-la',
     vehicleNotify_notifyPending: 'Prochaines notifications',
     vehicleNotify_notifyPendingEmpty:
       "Super ! Vous n'avez aucune notification en attente, mais nous vous recommandons d'en ajouter une pour rester informé de tout ce qui concerne votre véhicule.",
@@ -115,7 +115,7 @@ export const vehicleNotifyDictionary: Dictionary = {
     vehicleNotify_sended: 'ENVOYÉE',
     vehicleNotify_objective: 'Objectif',
     vehicleNotify_delete: 'Supprimer',
-    vehicleNotify_modalTitle: 'Voulez-vous supprimer cette notification ?',
+    vehicleNotify_modalTitle: 'Voulez-vous supprimer cette notification ?',
     vehicleNotify_modalSubtitle:
       "N'oubliez pas que les notifications ne peuvent pas être modifiées et que vous ne pourrez pas les récupérer une fois supprimées.",
     vehicleNotify_modalButton: 'Supprimer',

@@ -56,7 +56,7 @@ export const notifyDictionary: Dictionary = {
     notify_revisionTitle: 'doit passer le contrôle technique',
     notify_toastEmulator: 'Vous devez utiliser un appareil réel pour recevoir les notifications PUSH',
     notify_toastDisabled:
-      'Les notifications sont désactivées !\n\nActivez-les dans :\n Réglages > Applications > VELMORIAN ',
+      'Les notifications sont désactivées !\n\nActivez-les dans :\n Réglages > Applications > VELMORIAN ',
   },
   'de-DE': {
     notify_month:

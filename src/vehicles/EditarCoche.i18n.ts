@@ -32,8 +32,8 @@ const OWN: Record<LocaleCode, Record<string, string>> = {
     editarCoche_aceptar: 'Onartu',
   },
   'fr-FR': {
-    editarCoche_CTATurismo: 'Je veux modifier ma voiture !',
-    editarCoche_CTAMoto: 'Je veux modifier ma moto !',
+    editarCoche_CTATurismo: 'Je veux modifier ma voiture !',
+    editarCoche_CTAMoto: 'Je veux modifier ma moto !',
     editarCoche_CTA: 'Je veux modifier mon',
     editarCoche_cancelar: 'Annuler',
     editarCoche_aceptar: 'Valider',

@@ -84,8 +84,8 @@ const OWN: Record<LocaleCode, Record<string, string>> = {
     nuevoCoche_labelInsuranceCompany: "Compagnie d'assurance",
     nuevoCoche_descInsuranceCompany:
       "La compagnie qui assure le véhicule.\n\nVous la trouverez dans les documents d'assurance du véhicule.",
-    nuevoCoche_CTATurismo: 'Je veux créer ma voiture !',
-    nuevoCoche_CTAMoto: 'Je veux créer ma moto !',
+    nuevoCoche_CTATurismo: 'Je veux créer ma voiture !',
+    nuevoCoche_CTAMoto: 'Je veux créer ma moto !',
     nuevoCoche_CTA: 'Je veux créer mon',
     nuevoCoche_toastPlate: 'Cette immatriculation est déjà enregistrée',
     nuevoCoche_toastError: 'Une erreur est survenue lors de la création du véhicule, veuillez réessayer.',

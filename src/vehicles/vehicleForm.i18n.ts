@@ -420,7 +420,7 @@ function frTyres(axle: string): TyreTexts {
     width: `Largeur des pneus ${axle}`,
     series: `Série des pneus ${axle}`,
     rim: `Diamètre des pneus ${axle}`,
-    sizes: 'Les dimensions des pneus sont gravées sur le flanc : largeur, série et diamètre.',
+    sizes: 'Les dimensions des pneus sont gravées sur le flanc : largeur, série et diamètre.',
     pressure: `Pression des pneus ${axle} (bar)`,
     pressureDesc:
       'Saisissez la pression des pneus indiquée par le constructeur.\n\nElle figure sur Internet, dans les encadrements de portière, sur la trappe à carburant, etc.',
@@ -793,7 +793,7 @@ const ja: Texts = {
   editarCoche_labelFechaExpiracion: '保険の満期日',
   editarCoche_descFechaExpiracion: '保険の満期日を入力してください。\n\n保険書類で確認できます。',
   editarCoche_toastFillAllFields: '必須項目をすべて入力してください',
-  app_noDefinido: '未設定',
+  app_noDefinido: '未定義',
 };
 
 function jaTyres(axle: string): TyreTexts {
@@ -863,7 +863,7 @@ const zh: Texts = {
   editarCoche_labelFechaExpiracion: '保险到期日',
   editarCoche_descFechaExpiracion: '请输入保险到期日。\n\n可在保险文件中找到。',
   editarCoche_toastFillAllFields: '请填写所有必填项',
-  app_noDefinido: '未设置',
+  app_noDefinido: '未定义',
 };
 
 function zhTyres(axle: string): TyreTexts {

@@ -160,11 +160,11 @@ export const onboardingDictionary: Dictionary = {
     onboarding_text4Part3: 'prochain contrôle ITV',
     onboarding_text4Part4: 'ou la',
     onboarding_text4Part5: 'vidange',
-    onboarding_title5: 'Êtes-vous prêt ?',
+    onboarding_title5: 'Êtes-vous prêt ?',
     onboarding_text5Part1: 'Ajoutez un nouveau véhicule',
     onboarding_text5Part2: ', mais ne vous inquiétez pas, vous pourrez modifier les données de la fiche',
     onboarding_text5Part3: 'plus tard',
-    onboarding_text5Part4: 'Commencer !',
+    onboarding_text5Part4: 'Commencer !',
   },
   'de-DE': {
     onboarding_siguiente: 'Weiter',

@@ -1,7 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { NO_DEFINIDO_TEXTS } from '../../catalogues/catalogueTranslator';
 import { LOCALES } from '../../core/i18n';
+import { addVehicleNotifyDictionary } from '../../reminders/NuevaNotificacion.i18n';
 import { editarCocheDictionary } from '../EditarCoche.i18n';
 import { nuevoCocheDictionary } from '../NuevoCoche.i18n';
 
@@ -50,5 +52,16 @@ test('the two dictionaries agree on every shared key in every locale', () => {
     const shared = Object.keys(editarCocheDictionary[code]).filter((key) => key in nuevoCocheDictionary[code]);
     expect(shared.length).toBe(code === 'pt-PT' ? 68 : 69);
     for (const key of shared) expect(editarCocheDictionary[code][key]).toBe(nuevoCocheDictionary[code][key]);
+  }
+});
+
+test('the forms write the unset marker as the catalogue lists do, in every locale', () => {
+  for (const code of LOCALES) {
+    expect([code, nuevoCocheDictionary[code].app_noDefinido]).toEqual([code, NO_DEFINIDO_TEXTS[code]]);
+    expect([code, editarCocheDictionary[code].app_noDefinido]).toEqual([code, NO_DEFINIDO_TEXTS[code]]);
+    expect([code, addVehicleNotifyDictionary[code].addVehicleNotify_noDefinido]).toEqual([
+      code,
+      NO_DEFINIDO_TEXTS[code],
+    ]);
   }
 });

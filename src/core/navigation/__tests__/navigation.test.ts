@@ -86,6 +86,9 @@ describe('tab labels', () => {
     ['es-ES', 412, 9.5],
     ['es-ES', 360, 8],
     ['ru-RU', 412, 9.5],
+    // Kana are about an em each and may break anywhere: "リソースセンター" needs the smaller size to stay whole.
+    ['ja-JP', 360, 8],
+    ['ja-JP', 412, 9.5],
     // Never below 8: a word longer than that still wraps rather than shrinking out of sight.
     ['de-DE', 320, 8],
   ] as const)('%s on a %i-wide screen: size %d', (locale, width, size) => {
