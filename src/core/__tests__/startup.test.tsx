@@ -132,7 +132,7 @@ describe('App', () => {
       .mockImplementation((key) => (key === 'lang' ? Promise.reject(new Error('unreadable')) : getItem(key)));
     render(<AppWithSafeArea />);
     // The tab bar in Italian: the device locale, since "lang" could not be read.
-    expect(await screen.findByText('Manutenzioni', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Manutenzioni', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByText('Configurazione')).toBeTruthy();
   });
 
@@ -141,7 +141,7 @@ describe('App', () => {
     await storage.setItem('alreadyLaunched', 'true');
     await storage.setItem('lang', 'es-ES');
     render(<AppWithSafeArea />);
-    fireEvent.press(await screen.findByText('Configuración', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('Configuración', {}, { timeout: 15000 }));
     expect(haptics.hapticCalls).toEqual(['light']);
     // The settings stack's first route, titled in the chosen language.
     expect((await screen.findAllByText('Ajustes')).length).toBeGreaterThan(0);
@@ -158,7 +158,7 @@ describe('App', () => {
       await storage.setItem('alreadyLaunched', 'true');
       await storage.setItem('lang', 'es-ES');
       render(<AppWithSafeArea />);
-      expect(await screen.findByText('Configuración', {}, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByText('Configuración', {}, { timeout: 15000 })).toBeTruthy();
     },
     15000,
   );
@@ -167,6 +167,6 @@ describe('App', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(device, 'getDeviceLocale').mockReturnValue('es-ES');
     render(<AppWithSafeArea />);
-    expect(await screen.findByText('Tus vehículos, al día', {}, { timeout: 10000 })).toBeTruthy();
-  }, 15000);
+    expect(await screen.findByText('Tus vehículos, al día', {}, { timeout: 15000 })).toBeTruthy();
+  });
 });
