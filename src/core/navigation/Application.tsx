@@ -50,7 +50,6 @@ export default function Application() {
       screenListeners={{ tabPress: () => impactLight() }}
     >
       {TABS.map((tab) => {
-        const Icon = tab.iconSet === 'MaterialIcons' ? MaterialIcons : MaterialCommunityIcons;
         const component = STACK_COMPONENTS[tab.stack];
         if (!component) throw new Error(`No stack ${tab.stack}`);
         return (
@@ -60,7 +59,12 @@ export default function Application() {
             component={component}
             options={{
               title: t(tab.labelKey),
-              tabBarIcon: ({ color, size }) => <Icon name={tab.glyph as any} color={color} size={size * 1.1} />,
+              tabBarIcon: ({ color, size }) =>
+                tab.iconSet === 'MaterialIcons' ? (
+                  <MaterialIcons name={tab.glyph} color={color} size={size * 1.1} />
+                ) : (
+                  <MaterialCommunityIcons name={tab.glyph} color={color} size={size * 1.1} />
+                ),
             }}
           />
         );

@@ -1,4 +1,5 @@
 // The route table: every stack's routes in order, with the title key of each and whether it shows a header.
+import type { CommunityIconName, MaterialIconName } from '../../platform/fonts';
 import type {
   ChatStackParamList,
   HomeStackParamList,
@@ -55,17 +56,18 @@ export const SETTINGS_ROUTES: readonly RouteEntry<keyof SettingsStackParamList &
   shown('Seleccionar idioma', 'ajustes_pickLang'),
 ];
 
-export type IconSet = 'MaterialIcons' | 'MaterialCommunityIcons';
+/** A tab's icon: a glyph of one of the two icon sets. */
+export type TabIcon =
+  | { iconSet: 'MaterialIcons'; glyph: MaterialIconName }
+  | { iconSet: 'MaterialCommunityIcons'; glyph: CommunityIconName };
 
-export interface TabEntry {
+export type TabEntry = TabIcon & {
   name: keyof TabParamList & string;
   /** The navigator's own name, as other code refers to it. */
   stack: string;
   labelKey: string;
-  iconSet: IconSet;
-  glyph: string;
   routes: readonly RouteEntry[];
-}
+};
 
 export const TABS: readonly TabEntry[] = [
   {

@@ -1,5 +1,5 @@
 // Pieces both vehicle forms draw: section headers, the date field, the power control and the picture section.
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NO_DEFINIDO } from '../../catalogues';
@@ -8,15 +8,13 @@ import { styles as shared } from '../../core/styles';
 import { BACKGROUND_COLOR, ICON_MD, PRIMARY_COLOR, SECONDARY_BLUE, WHITE } from '../../core/theme';
 import { DatePicker } from '../../platform/datePicker';
 import dayjs from '../../platform/dates';
-import { MaterialCommunityIcons, MaterialIcons } from '../../platform/fonts';
+import { type CommunityIconName, MaterialCommunityIcons, MaterialIcons } from '../../platform/fonts';
 import { impactLight } from '../../platform/haptics';
 import { ImageViewer } from '../../platform/imageViewer';
 import { pickImage } from '../../platform/imagePicker';
 import { Slider } from '../../platform/slider';
 import { POWER_MAX, POWER_UNITS, convertPower, type PowerUnit } from '../vehicleInputs';
 import type { Cell, FormDate } from '../vehicleStore';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function Section({
   icon,
@@ -25,7 +23,7 @@ export function Section({
   onToggle,
   children,
 }: {
-  icon: IconName;
+  icon: CommunityIconName;
   title: string;
   open: boolean;
   onToggle: () => void;
