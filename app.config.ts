@@ -11,6 +11,7 @@ const config: ExpoConfig = {
   slug: 'velmorian',
   version: APP_VERSION,
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   scheme: 'velmorian',
   ios: {
@@ -22,7 +23,7 @@ const config: ExpoConfig = {
     package: env('VELMORIAN_ANDROID_PACKAGE', 'app.velmorian'),
     versionCode: Number(APP_VERSION.replace(/\./g, '')),
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     'expo-secure-store',
     'expo-sqlite',

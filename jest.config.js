@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole forms; a loaded machine must not turn slowness into failures.
   testTimeout: 30000,
+  // Only failing test files print what they logged.
+  reporters: ['<rootDir>/test/failedOutputReporter.js', 'summary'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/expoSqliteMock.ts',

@@ -88,3 +88,33 @@ module.exports = [
     },
   },
 ];
+
+// The page declares the app's language (not the browser's), and carries the app's icon.
+module.exports.push(
+  ...[
+    ['es-ES', 'es'],
+    ['en-EN', 'en'],
+  ].map(([lang, declared]) => ({
+    name: `the page's language is "${declared}" in ${lang}, and its icon is served`,
+    locale: 'fr-FR',
+    async run({ page, baseUrl, helpers: h }) {
+      const missing = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) missing.push(new URL(response.url()).pathname);
+      });
+      await h.startReturning(page, baseUrl, lang);
+      await page.getByRole('tab').first().waitFor({ timeout: 15000 });
+      await page.waitForFunction((l) => document.documentElement.lang === l, declared);
+      const icon = await page.evaluate(async () => {
+        const link = document.querySelector('link[rel~="icon"]');
+        if (!link) return null;
+        const answer = await fetch(link.href);
+        return { status: answer.status, type: answer.headers.get('content-type') };
+      });
+      h.assert.ok(icon, 'the page names an icon');
+      h.assert.equal(icon.status, 200);
+      h.assert.match(icon.type, /^image\//);
+      h.assert.deepEqual(missing, [], 'nothing the page asked for was missing');
+    },
+  })),
+);

@@ -1,4 +1,5 @@
-// The app's own pictures: the plate ground and EU strip, the five onboarding pages and the not-found picture.
+// The app's own pictures: the icon (and the web build's favicon), the plate ground and EU strip, the five onboarding
+// pages and the not-found picture.
 const { text } = require('./strokeFont');
 
 const VIOLET = '#330d69';
@@ -80,8 +81,19 @@ function notFound() {
 </svg>`;
 }
 
+// The app's icon: a turquoise car on the brand's violet, drawn once and scaled for the favicon. The phones round
+// the icon's corners themselves (and refuse transparent ones); the browser tab does not.
+function appIcon(size, rounded) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1024 1024">
+  <rect width="1024" height="1024" rx="${rounded ? 200 : 0}" fill="${VIOLET}"/>
+  ${car(162, 290, 3.5, TURQUOISE)}
+</svg>`;
+}
+
 function appPictures() {
   return [
+    { file: 'icon.png', svg: appIcon(1024, false), png: PALETTE },
+    { file: 'favicon.png', svg: appIcon(48, true), png: {} },
     { file: 'plates/eu_strip.png', svg: euStrip(), png: {} },
     { file: 'plates/plate_ground.png', svg: plateGround(), png: {} },
     ...PAGES.map((svg, i) => ({ file: `onboarding/onboarding${i + 1}.png`, svg, png: PALETTE })),

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getDeviceLocale } from '../platform/device';
 import { loadIconFonts } from '../platform/fonts';
 import { startSchedule } from '../platform/notifications';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { StatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
@@ -56,6 +57,8 @@ export function App() {
     // Runs once: the locale and the draw are the first render's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => setPageLanguage(locale), [locale]);
 
   const barStyle = isDarkMode() ? 'inverted' : 'dark';
 
