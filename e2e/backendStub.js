@@ -1,5 +1,6 @@
 // A loopback stand-in for the maker's backend. It records every request it receives, so journeys can
-// assert the mirror messages, and answers "OK" unless a journey sets an answer for a path.
+// assert the mirror messages, and answers "OK" unless a journey sets an answer for a path: its body, status,
+// a delay, or a malformed JSON body.
 const http = require('node:http');
 
 function createBackendStub() {
@@ -33,21 +34,33 @@ function createBackendStub() {
       const record = { method: req.method, path: url.pathname, query: url.search, headers: req.headers, text, json };
       requests.push(record);
       for (const waiter of [...waiters]) waiter();
-      const answer = answers.get(url.pathname);
+      const { reply: answer, status = 200, delayMs = 0, malformed = false } = answers.get(url.pathname) || {};
       const reply = typeof answer === 'function' ? answer(record) : answer;
-      const body = reply === undefined ? 'OK' : typeof reply === 'string' ? reply : JSON.stringify(reply);
-      const type = reply !== undefined && typeof reply !== 'string' ? 'application/json' : 'text/plain; charset=utf-8';
-      res.writeHead(200, { ...cors, 'Content-Type': type });
-      res.end(body);
+      let body = reply === undefined ? 'OK' : typeof reply === 'string' ? reply : JSON.stringify(reply);
+      let type = reply !== undefined && typeof reply !== 'string' ? 'application/json' : 'text/plain; charset=utf-8';
+      if (malformed) {
+        // Announced as JSON, cut off in the middle.
+        body = '{"status": "ok", "data": [';
+        type = 'application/json';
+      }
+      const send = () => {
+        res.writeHead(status, { ...cors, 'Content-Type': type });
+        res.end(body);
+      };
+      if (delayMs > 0) setTimeout(send, delayMs);
+      else send();
     });
   });
 
   return {
     /** Every request received, in order: { method, path, query, headers, text, json }. */
     requests,
-    /** Sets the answer to a path: a text, a JSON value, or a function of the request. */
-    answer(path, reply) {
-      answers.set(path, reply);
+    /**
+     * Sets the answer to a path: a text, a JSON value, or a function of the request (undefined: "OK"), with
+     * { status (200), delayMs (0), malformed (false: true sends a cut-off JSON body) }.
+     */
+    answer(path, reply, { status = 200, delayMs = 0, malformed = false } = {}) {
+      answers.set(path, { reply, status, delayMs, malformed });
     },
     clear() {
       requests.length = 0;

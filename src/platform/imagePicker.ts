@@ -1,9 +1,9 @@
 // Photo library and camera through the platform's picker, with its editing step.
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickImageOptions } from './imagePicker.types';
+import type { ImageSource, PickImageOptions, PickResult } from './imagePicker.types';
 
-export type { ImageSource, PickImageOptions };
+export type { ImageSource, PickImageOptions, PickResult };
 
 async function hasPermission(source: ImageSource): Promise<boolean> {
   const answer =
@@ -13,7 +13,7 @@ async function hasPermission(source: ImageSource): Promise<boolean> {
   return answer.granted;
 }
 
-export async function pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<string | null> {
+export async function pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickResult> {
   const square = options.square ?? true;
   const pickerOptions: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
@@ -23,18 +23,18 @@ export async function pickImage(source: ImageSource, options: PickImageOptions =
     base64: true,
   };
   try {
-    if (!(await hasPermission(source))) return null;
+    if (!(await hasPermission(source))) return { status: 'refused' };
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(pickerOptions)
         : await ImagePicker.launchImageLibraryAsync(pickerOptions);
-    if (result.canceled) return null;
+    if (result.canceled) return { status: 'cancelled' };
     const base64 = result.assets[0]?.base64;
-    if (!base64) return null;
+    if (!base64) return { status: 'failed' };
     // Some platforms hand back a data URL; the records keep the bare base64 text.
-    return base64.replace(/^data:[^,]*,/, '');
+    return { status: 'picked', base64: base64.replace(/^data:[^,]*,/, '') };
   } catch (error) {
     console.error(error);
-    return null;
+    return { status: 'failed' };
   }
 }

@@ -1,5 +1,4 @@
-// The picture picker the vehicle forms open: one square picture as base64 JPEG text (no "data:" prefix), or null
-// when the user cancels, refuses the permission or the picker fails.
+// The picture picker the forms open: one square picture as base64 JPEG text (no "data:" prefix).
 export type ImageSource = 'library' | 'camera';
 
 export interface PickImageOptions {
@@ -8,3 +7,7 @@ export interface PickImageOptions {
   /** JPEG quality from 0 to 1. Default 0.5. */
   quality?: number;
 }
+
+/** What came of a pick: the picture, or why there is none (a failure is already logged). */
+export type PickResult =
+  { status: 'picked'; base64: string } | { status: 'cancelled' } | { status: 'refused' } | { status: 'failed' };

@@ -1,10 +1,10 @@
-// Web: the browser's file picker has no editing step and hands back the file as it is, so the picture is cut to a
+// Web: the browser's file chooser asks no permission and has no editing step and hands back the file as it is, so the picture is cut to a
 // centred square and encoded as JPEG here; the records get the same base64 JPEG text as on the phones.
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickImageOptions } from './imagePicker.types';
+import type { ImageSource, PickImageOptions, PickResult } from './imagePicker.types';
 
-export type { ImageSource, PickImageOptions };
+export type { ImageSource, PickImageOptions, PickResult };
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -32,7 +32,7 @@ async function toJpegBase64(uri: string, square: boolean, quality: number): Prom
   return canvas.toDataURL('image/jpeg', quality).replace(/^data:[^,]*,/, '');
 }
 
-export async function pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<string | null> {
+export async function pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickResult> {
   const square = options.square ?? true;
   const quality = options.quality ?? 0.5;
   const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality };
@@ -41,11 +41,12 @@ export async function pickImage(source: ImageSource, options: PickImageOptions =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(pickerOptions)
         : await ImagePicker.launchImageLibraryAsync(pickerOptions);
-    if (result.canceled) return null;
+    if (result.canceled) return { status: 'cancelled' };
     const asset = result.assets[0];
-    return asset ? await toJpegBase64(asset.uri, square, quality) : null;
+    const base64 = asset ? await toJpegBase64(asset.uri, square, quality) : null;
+    return base64 ? { status: 'picked', base64 } : { status: 'failed' };
   } catch (error) {
     console.error(error);
-    return null;
+    return { status: 'failed' };
   }
 }

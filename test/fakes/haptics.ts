@@ -6,6 +6,10 @@ export function impactLight(): void {
   hapticCalls.push('light');
 }
 
+export function notifyError(): void {
+  hapticCalls.push('error');
+}
+
 export function resetHaptics(): void {
   hapticCalls.length = 0;
 }

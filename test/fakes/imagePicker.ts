@@ -1,8 +1,8 @@
 // Recording fake of src/platform/imagePicker: tests queue the answers and read the calls.
 //   jest.mock('<path>/src/platform/imagePicker', () => require('<path>/test/fakes/imagePicker'));
-import type { ImageSource, PickImageOptions } from '../../src/platform/imagePicker';
+import type { ImageSource, PickImageOptions, PickResult } from '../../src/platform/imagePicker';
 
-export type { ImageSource, PickImageOptions };
+export type { ImageSource, PickImageOptions, PickResult };
 
 export interface PickCall {
   source: ImageSource;
@@ -10,11 +10,16 @@ export interface PickCall {
 }
 
 export const pickCalls: PickCall[] = [];
-const answers: (string | null)[] = [];
+const answers: PickResult[] = [];
 
-/** The next pick resolves with this base64 text (null: the user cancelled). Unqueued picks resolve with null. */
+/** The next pick gives this base64 text (null: the user cancelled). Unqueued picks are cancelled. */
 export function queuePick(answer: string | null): void {
-  answers.push(answer);
+  answers.push(answer === null ? { status: 'cancelled' } : { status: 'picked', base64: answer });
+}
+
+/** The next pick finds the permission refused. */
+export function queueRefusal(): void {
+  answers.push({ status: 'refused' });
 }
 
 export function resetImagePicker(): void {
@@ -22,7 +27,7 @@ export function resetImagePicker(): void {
   answers.length = 0;
 }
 
-export async function pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<string | null> {
+export async function pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickResult> {
   pickCalls.push({ source, options });
-  return answers.length > 0 ? (answers.shift() ?? null) : null;
+  return answers.shift() ?? { status: 'cancelled' };
 }

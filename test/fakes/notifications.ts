@@ -25,11 +25,18 @@
  *   pushTokenRequests    options of every `getPushToken` call
  *   badge                the last badge count set (null when never set); `dismissed` counts `dismissAll` calls
  *   foreground           the last behaviour passed to `setForegroundBehaviour` (null when never set)
+ *   receivedListeners    the subscribed received-notice listeners; `responseListeners` for the responses
+ *
+ * Deliveries (call them from a test):
+ *   deliver(notice)      calls every received-notice listener, as a notice arriving while the app runs
+ *   respond(response)    calls every response listener, as a tap on a notice
  */
 import type {
+  DeliveredNotification,
   ForegroundBehaviour,
   NotificationChannel,
   NotificationPermission,
+  NotificationResponse,
   NotificationsPlatform,
   PushTokenOptions,
   ScheduleRequest,
@@ -62,6 +69,8 @@ function initial() {
     badge: null as number | null,
     dismissed: 0,
     foreground: null as ForegroundBehaviour | null,
+    receivedListeners: [] as ((notice: DeliveredNotification) => void)[],
+    responseListeners: [] as ((response: NotificationResponse) => void)[],
   };
 }
 
@@ -73,7 +82,21 @@ export const notificationsFake = {
   pending(): ScheduledNotice[] {
     return notificationsFake.scheduled.filter((n) => !notificationsFake.cancelled.includes(n.id));
   },
+  deliver(notice: DeliveredNotification): void {
+    for (const listener of [...notificationsFake.receivedListeners]) listener(notice);
+  },
+  respond(response: NotificationResponse): void {
+    for (const listener of [...notificationsFake.responseListeners]) listener(response);
+  },
 };
+
+function subscribe<T>(list: T[], listener: T): () => void {
+  list.push(listener);
+  return () => {
+    const at = list.indexOf(listener);
+    if (at !== -1) list.splice(at, 1);
+  };
+}
 
 function check(operation: Operation): void {
   const error = notificationsFake.failures[operation];
@@ -131,6 +154,14 @@ const platform: NotificationsPlatform = {
     check('setForegroundBehaviour');
     notificationsFake.foreground = behaviour;
   },
+  addReceivedListener: (listener) => {
+    check('addReceivedListener');
+    return subscribe(notificationsFake.receivedListeners, listener);
+  },
+  addResponseListener: (listener) => {
+    check('addResponseListener');
+    return subscribe(notificationsFake.responseListeners, listener);
+  },
 };
 
 export const startSchedule = async (): Promise<void> => undefined;
@@ -147,6 +178,8 @@ export const {
   setBadgeCount,
   dismissAll,
   setForegroundBehaviour,
+  addReceivedListener,
+  addResponseListener,
 } = platform;
 
 if (typeof beforeEach === 'function') beforeEach(() => notificationsFake.reset());

@@ -2,7 +2,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { isRealDevice, platformOS } from '../device';
-import type { NotificationPermission, NotificationsPlatform } from './types';
+import type { DeliveredNotification, NotificationPermission, NotificationsPlatform } from './types';
 
 export type * from './types';
 
@@ -11,6 +11,11 @@ function toPermission(answer: Notifications.NotificationPermissionsStatus): Noti
     status: answer.status as NotificationPermission['status'],
     provisional: answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL,
   };
+}
+
+function toDelivered(notification: Notifications.Notification): DeliveredNotification {
+  const { identifier, content } = notification.request;
+  return { id: identifier, title: content.title, subtitle: content.subtitle, body: content.body };
 }
 
 /** The system keeps and fires the schedule itself; only the browser's layer has one to arm at start. */
@@ -72,6 +77,16 @@ const platform: NotificationsPlatform = {
       }),
     });
   },
+  addReceivedListener: (listener) => {
+    const subscription = Notifications.addNotificationReceivedListener((n) => listener(toDelivered(n)));
+    return () => subscription.remove();
+  },
+  addResponseListener: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((r) =>
+      listener({ notification: toDelivered(r.notification), actionIdentifier: r.actionIdentifier }),
+    );
+    return () => subscription.remove();
+  },
 };
 
 export const {
@@ -86,4 +101,6 @@ export const {
   setBadgeCount,
   dismissAll,
   setForegroundBehaviour,
+  addReceivedListener,
+  addResponseListener,
 } = platform;

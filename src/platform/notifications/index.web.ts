@@ -1,9 +1,17 @@
 // Notifications on the web: the schedule is kept in the key/value store and fired by timers with the browser's
 // Notification API while the app is open; what fell due while it was closed is shown once at the next start.
-// There is no push service here.
+// Listeners hear of a notice when it is presented and when it is clicked. There is no push service here.
 import { isRealDevice } from '../device';
 import { storage } from '../storage';
-import type { ForegroundBehaviour, NotificationPermission, NotificationsPlatform } from './types';
+import {
+  DEFAULT_ACTION,
+  type DeliveredNotification,
+  type ForegroundBehaviour,
+  type NotificationPermission,
+  type NotificationResponse,
+  type NotificationsPlatform,
+  type Unsubscribe,
+} from './types';
 
 export type * from './types';
 
@@ -26,6 +34,27 @@ const timers = new Map<string, ReturnType<typeof setTimeout>>();
 const presented = new Set<Notification>();
 let behaviour: ForegroundBehaviour | null = null;
 let counter = 0;
+const receivedListeners = new Set<(notification: DeliveredNotification) => void>();
+const responseListeners = new Set<(response: NotificationResponse) => void>();
+
+function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) => void): Unsubscribe {
+  // Each subscription is its own entry, so one function subscribed twice needs two unsubscribes.
+  const own = (value: T) => listener(value);
+  listeners.add(own);
+  return () => {
+    listeners.delete(own);
+  };
+}
+
+function tell<T>(listeners: Set<(value: T) => void>, value: T): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener(value);
+    } catch (error) {
+      console.error(error);
+    }
+  }
+}
 
 // Read-modify-write of the stored schedule, one at a time.
 let chain: Promise<unknown> = Promise.resolve();
@@ -61,6 +90,17 @@ function present(entry: Entry): void {
     });
     presented.add(notice);
     notice.onclose = () => presented.delete(notice);
+    const delivered: DeliveredNotification = {
+      id: entry.id,
+      title: entry.title,
+      subtitle: entry.subtitle ?? null,
+      body: entry.body,
+    };
+    notice.onclick = () => {
+      window.focus();
+      tell(responseListeners, { notification: delivered, actionIdentifier: DEFAULT_ACTION });
+    };
+    tell(receivedListeners, delivered);
   } catch {
     // Some browsers allow notices only from a service worker; the schedule stays consistent all the same.
   }
@@ -147,6 +187,8 @@ const platform: NotificationsPlatform = {
   setForegroundBehaviour: (next) => {
     behaviour = next;
   },
+  addReceivedListener: (listener) => subscribe(receivedListeners, listener),
+  addResponseListener: (listener) => subscribe(responseListeners, listener),
 };
 
 export const {
@@ -161,4 +203,6 @@ export const {
   setBadgeCount,
   dismissAll,
   setForegroundBehaviour,
+  addReceivedListener,
+  addResponseListener,
 } = platform;

@@ -51,6 +51,25 @@ export interface PushTokenOptions {
   projectId: string;
 }
 
+/** A notice as a listener sees it. */
+export interface DeliveredNotification {
+  id: string;
+  title: string | null;
+  subtitle: string | null;
+  body: string | null;
+}
+
+/** The user's answer to a notice: a tap on it (the default action) or one of its buttons. */
+export interface NotificationResponse {
+  notification: DeliveredNotification;
+  actionIdentifier: string;
+}
+
+/** Ends a subscription. */
+export type Unsubscribe = () => void;
+
+export const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+
 export interface NotificationsPlatform {
   /** "ios", "android" or "web". */
   getPlatformOS(): string;
@@ -67,4 +86,8 @@ export interface NotificationsPlatform {
   setBadgeCount(count: number): Promise<void>;
   dismissAll(): Promise<void>;
   setForegroundBehaviour(behaviour: ForegroundBehaviour): void;
+  /** Called for each notice that arrives while the app runs. */
+  addReceivedListener(listener: (notification: DeliveredNotification) => void): Unsubscribe;
+  /** Called when the user taps a notice. */
+  addResponseListener(listener: (response: NotificationResponse) => void): Unsubscribe;
 }

@@ -235,8 +235,8 @@ export function PictureSection({
   const [viewing, setViewing] = useState(false);
   const pick = async () => {
     const picked = await pickImage('library', { square: true, quality: 0.5 });
-    // A cancelled or failed pick keeps the picture.
-    if (picked) onChange(picked);
+    // A cancelled, refused or failed pick keeps the picture.
+    if (picked.status === 'picked') onChange(picked.base64);
   };
   const hasPicture = imagen !== null && imagen !== NO_DEFINIDO && imagen !== '';
   if (!hasPicture) {

@@ -1,7 +1,7 @@
 // The native module over expo-notifications: what it hands the library.
 import * as Notifications from 'expo-notifications';
 
-import { getPermission, schedule } from '../index';
+import { addReceivedListener, addResponseListener, getPermission, schedule } from '../index';
 import type { NotificationContent } from '../types';
 
 jest.mock('expo-notifications', () => ({
@@ -11,6 +11,8 @@ jest.mock('expo-notifications', () => ({
   AndroidNotificationPriority: { MAX: 'max' },
   IosAuthorizationStatus: { PROVISIONAL: 3 },
   SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+  addNotificationReceivedListener: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(),
 }));
 
 const content: NotificationContent = {
@@ -34,4 +36,31 @@ test.each([
 test('a provisional iOS authorisation is passed on', async () => {
   (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'undetermined', ios: { status: 3 } });
   expect(await getPermission()).toEqual({ status: 'undetermined', provisional: true });
+});
+
+test('the two listeners get the notice in our shape and unsubscribe through the library', () => {
+  const remove = jest.fn();
+  const received = jest.fn();
+  const responded = jest.fn();
+  (Notifications.addNotificationReceivedListener as jest.Mock).mockImplementation((cb) => {
+    cb({ request: { identifier: 'n1', content: { title: 'Aceite', subtitle: null, body: 'Cambiar' } } });
+    return { remove };
+  });
+  (Notifications.addNotificationResponseReceivedListener as jest.Mock).mockImplementation((cb) => {
+    cb({
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: { request: { identifier: 'n2', content: { title: 'ITV', subtitle: 'Seat', body: null } } },
+    });
+    return { remove };
+  });
+  const offReceived = addReceivedListener(received);
+  const offResponse = addResponseListener(responded);
+  expect(received).toHaveBeenCalledWith({ id: 'n1', title: 'Aceite', subtitle: null, body: 'Cambiar' });
+  expect(responded).toHaveBeenCalledWith({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: { id: 'n2', title: 'ITV', subtitle: 'Seat', body: null },
+  });
+  offReceived();
+  offResponse();
+  expect(remove).toHaveBeenCalledTimes(2);
 });

@@ -9,6 +9,7 @@ class FakeNotification {
   static shown: FakeNotification[] = [];
   static requestPermission = jest.fn(async () => FakeNotification.permission);
   onclose: (() => void) | null = null;
+  onclick: (() => void) | null = null;
   close = jest.fn();
   constructor(
     public title: string,
@@ -100,4 +101,27 @@ test('permission follows the browser; there is no push token', async () => {
   expect(await web.requestPermission()).toEqual({ status: 'denied', provisional: false });
   await expect(web.getPushToken({ projectId: 'p' })).rejects.toThrow();
   expect(web.getPlatformOS()).toBe('web');
+});
+
+test('listeners hear of a presented notice and of a click on it, until they unsubscribe', async () => {
+  const received = jest.fn();
+  const responded = jest.fn();
+  const offReceived = web.addReceivedListener(received);
+  web.addResponseListener(responded);
+  const id = await web.schedule({ content: content('Aceite', '[1234ABC] Seat Ibiza'), seconds: 5 });
+  await jest.advanceTimersByTimeAsync(5000);
+  const notice = { id, title: 'Aceite', subtitle: '[1234ABC] Seat Ibiza', body: 'Cambiar aceite' };
+  expect(received).toHaveBeenCalledWith(notice);
+  expect(responded).not.toHaveBeenCalled();
+  window.focus = jest.fn();
+  FakeNotification.shown[0]?.onclick?.();
+  expect(responded).toHaveBeenCalledWith({
+    notification: notice,
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  });
+  offReceived();
+  await web.schedule({ content: content('Ruedas'), seconds: 0 });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(shownTitles()).toEqual(['Aceite', 'Ruedas']);
+  expect(received).toHaveBeenCalledTimes(1);
 });
