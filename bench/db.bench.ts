@@ -1,15 +1,22 @@
 // The database start-up on the app's own code path (db.ts over the SQLite driver) beside the same statements run
-// bare on better-sqlite3, in the same run. Printed as a ratio; the goal is at most 1.5x.
+// bare on better-sqlite3, in one run, rounds alternating which side goes first. The app's log lines stay as they
+// ship, written by a real console to a sink that drops them, the same console on both sides. Run by
+// bench/rows/20-db.js, which reads the samples from BENCH_DB_OUT.
+import fs from 'node:fs';
+import { Console } from 'node:console';
+import { Writable } from 'node:stream';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Database from 'better-sqlite3';
 
+import { CREATE_V1, DATABASE_VERSION_KEY, MIGRATIONS, startDatabase } from '../src/core/db';
 import { rawDatabase, resetDatabases } from '../test/expoSqliteMock';
-import { CREATE_V1, MIGRATIONS, startDatabase } from '../src/core/db';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const ROUNDS = 31;
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 15);
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 // 10,000 rows in all: half vehicles, half maintenance entries.
 const ROWS = 10000;
+const CURRENT = String(MIGRATIONS[MIGRATIONS.length - 1]!.version);
 
 function seed115(db: Database.Database) {
   for (const { sql } of CREATE_V1) db.exec(sql);
@@ -24,6 +31,7 @@ function seed115(db: Database.Database) {
   })();
 }
 
+/** The same statements, each in its own transaction, a duplicate column skipped: what the app does, bare. */
 function bareStatements(db: Database.Database, from: number, createV1: boolean) {
   if (createV1) for (const { sql } of CREATE_V1) db.transaction(() => db.exec(sql))();
   for (const step of MIGRATIONS) {
@@ -38,42 +46,58 @@ function bareStatements(db: Database.Database, from: number, createV1: boolean) 
   }
 }
 
-function median(xs: number[]) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
+async function appSide(prepare: (db: Database.Database) => void, stored: string | null): Promise<number> {
+  resetDatabases();
+  await AsyncStorage.clear();
+  prepare(rawDatabase());
+  if (stored !== null) await AsyncStorage.setItem(DATABASE_VERSION_KEY, stored);
+  const t = now();
+  await startDatabase();
+  const ms = now() - t;
+  // startDatabase never rejects: make sure a timed run really migrated rather than scheduled a retry.
+  if ((await AsyncStorage.getItem(DATABASE_VERSION_KEY)) !== CURRENT) throw new Error('The migration did not finish');
+  return ms;
 }
 
-async function measure(label: string, prepare: (db: Database.Database) => void, stored: string | null, from: number) {
-  const ours: number[] = [];
-  const bare: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    resetDatabases();
-    await AsyncStorage.clear();
-    prepare(rawDatabase());
-    if (stored !== null) await AsyncStorage.setItem('databaseVersion', stored);
-    let t = now();
-    await startDatabase();
-    ours.push(now() - t);
-    // startDatabase never rejects: make sure a timed run really migrated rather than scheduled a retry.
-    expect(await AsyncStorage.getItem('databaseVersion')).toBe('275');
-
-    const db = new Database(':memory:');
+function bareSide(prepare: (db: Database.Database) => void, from: number, fresh: boolean): number {
+  const db = new Database(':memory:');
+  try {
     prepare(db);
-    t = now();
-    bareStatements(db, from, stored === null);
-    bare.push(now() - t);
+    const t = now();
+    bareStatements(db, from, fresh);
+    return now() - t;
+  } finally {
     db.close();
   }
-  const a = median(ours);
-  const b = median(bare);
-  process.stdout.write(
-    `${label}: app ${a.toFixed(2)} ms, bare better-sqlite3 ${b.toFixed(2)} ms, ratio ${(a / b).toFixed(2)}x (goal <= 1.5x)\n`,
-  );
+}
+
+async function measure(prepare: (db: Database.Database) => void, stored: string | null, from: number) {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    if (r % 2 === 0) {
+      app.push(await appSide(prepare, stored));
+      bare.push(bareSide(prepare, from, stored === null));
+    } else {
+      bare.push(bareSide(prepare, from, stored === null));
+      app.push(await appSide(prepare, stored));
+    }
+  }
+  return { app, bare };
 }
 
 test('database start-up', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await measure('fresh install migration', () => undefined, null, 0);
-  await measure(`upgrade from 115 with ${ROWS} rows`, seed115, '115', 115);
-  log.mockRestore();
-}, 120000);
+  const sink = new Writable({ write: (_chunk, _encoding, done) => done() });
+  const shipped = global.console;
+  global.console = new Console({ stdout: sink, stderr: sink });
+  try {
+    const results = {
+      rows: ROWS,
+      fresh: await measure(() => undefined, null, 0),
+      upgrade: await measure(seed115, '115', 115),
+    };
+    fs.writeFileSync(process.env.BENCH_DB_OUT ?? 'bench/out/db-node.json', JSON.stringify(results));
+  } finally {
+    global.console = shipped;
+  }
+}, 600000);

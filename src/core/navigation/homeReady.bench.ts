@@ -1,5 +1,12 @@
 // The browser suite's and the bench's builds only: the moment the home first showed its vehicles, as
-// window.__homeReady = { at, vehicles } (at: performance.now(); vehicles: how many were drawn, when the home says).
+// window.__homeReady = { at, vehicles } (at: performance.now(); vehicles: how many were drawn, when the home says),
+// and window.__benchSql(sql), which runs a statement on the app's own connection (the bench seeds with it).
+import { getDatabase } from '../db';
+
+if (typeof window !== 'undefined') {
+  Object.assign(window, { __benchSql: async (sql: string) => (await getDatabase()).getAllAsync(sql) });
+}
+
 export function markHomeReady(drawnVehicles?: number): void {
   if (typeof window === 'undefined' || '__homeReady' in window) return;
   Object.assign(window, { __homeReady: { at: performance.now(), vehicles: drawnVehicles ?? null } });

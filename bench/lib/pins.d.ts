@@ -1,0 +1,2 @@
+export function barePinDrift(): string[];
+export function checkBarePins(): void;

@@ -1,0 +1,22 @@
+// The bench's own judging (no timing here: the figures live in `npm run bench`).
+import { barePinDrift } from '../bench/lib/pins';
+import { ratioRow, summary, verdict } from '../bench/lib/rows';
+
+test('the bare app is pinned to the versions of the project lock', () => {
+  expect(barePinDrift()).toEqual([]);
+});
+
+test('a summary holds the median, the extremes and the count', () => {
+  expect(summary([5, 1, 3])).toEqual({ median: 3, min: 1, max: 5, n: 3 });
+  expect(summary([4, 1, 3, 2])).toEqual({ median: 2.5, min: 1, max: 4, n: 4 });
+});
+
+test.each([
+  // app, bare, goal, ok, verdict
+  [[115], [100], 1.15, true, 'ratio 1.15× · goal ≤ 1.15× · ok'],
+  [[116], [100], 1.15, false, 'ratio 1.16× · goal ≤ 1.15× · OVER THE GOAL'],
+  [[300], [100], null, true, 'ratio 3.00× · no goal (shown for reference)'],
+] as const)('app %j beside bare %j, goal %s: ok %s', (app, bare, goal, ok, text) => {
+  const row = ratioRow({ name: 'row', app: [...app], bare: [...bare], goal });
+  expect([row.ok, verdict(row)]).toEqual([ok, text]);
+});
