@@ -166,4 +166,48 @@ module.exports = [
       v.assertNoBrokenAssets();
     },
   },
+  {
+    name: 'vehicle form: a pasted plate and a typed km are stored clean; a refused save leaves no toast behind',
+    timeoutMs: 40000,
+    async run({ page, context, baseUrl, backend, helpers: h }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await v.startSignedIn(page, baseUrl, h);
+
+      // A refused form that is left takes its toast with it: the next form opens clean.
+      await v.openNewVehicleForm(page, h);
+      await v.visibleButton(page, '¡Quiero crear mi camión!').click();
+      const refused = await v.waitForToast(page, TOAST_REQUIRED);
+      await page.getByRole('link', { name: 'Atrás' }).filter({ visible: true }).first().click();
+      await v.waitForFocused(page, 'Tus vehículos');
+      await refused.waitFor({ state: 'detached', timeout: 2000 });
+      await v.openNewVehicleForm(page, h);
+      assert.equal(await page.getByText(TOAST_REQUIRED, { exact: true }).count(), 0);
+
+      await v.pickTile(page, 'picker-tipo', CAR.tipo);
+      await v.pickTile(page, 'picker-subtipo', CAR.subtipo);
+      await v.pickTile(page, 'picker-marca', CAR.marca);
+      // The plate pasted with its blanks: eight characters once they go, not the first eight typed.
+      const plate = v.input(page, 'input-matricula');
+      await page.evaluate(() => navigator.clipboard.writeText(' 1234 BCD'));
+      await plate.focus();
+      await page.keyboard.press('ControlOrMeta+V');
+      await page.waitForFunction((el) => el.value === '1234BCD', await plate.elementHandle());
+      // A letter typed into the reading is dropped.
+      await v.input(page, 'input-km').pressSequentially('12a3');
+      assert.equal(await v.input(page, 'input-km').inputValue(), '123');
+
+      // Refused for the missing model, then saved: the refusal does not follow onto "Tus vehículos".
+      await v.visibleButton(page, v.CTA_NEW_CAR).click();
+      await v.waitForToast(page, TOAST_REQUIRED);
+      await v.input(page, 'input-modelo').fill(CAR.modelo);
+      await v.saveNewVehicleAndReturn(page);
+      await page.getByText(TOAST_REQUIRED, { exact: true }).waitFor({ state: 'detached', timeout: 2000 });
+      await v.shot(page, 'vehicles-saved-after-refusal');
+
+      const saved = (await v.requestFor(backend, 'setVehicle')).json;
+      assert.equal(saved.matricula, '1234BCD');
+      assert.equal(saved.km, '123');
+      v.assertNoBrokenAssets();
+    },
+  },
 ];

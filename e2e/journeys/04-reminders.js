@@ -9,6 +9,21 @@ const TITLE = 'Cambio de aceite';
 const TEXT = 'Cambiar el aceite y el filtro en el taller de siempre.';
 const TARGET = '15000';
 
+/** Notices allowed, and every notice the page asks the browser for recorded in `window.__noticesAsked`. */
+async function recordNotices(page, context, baseUrl) {
+  await context.grantPermissions(['notifications'], { origin: baseUrl });
+  await page.addInitScript(() => {
+    const Real = window.Notification;
+    window.__noticesAsked = [];
+    window.Notification = class extends Real {
+      constructor(title, options) {
+        window.__noticesAsked.push(title);
+        super(title, options);
+      }
+    };
+  });
+}
+
 module.exports = [
   {
     name: 'vehicle reminders: a kilometre reminder added through "Añadir notificación" is listed, then deleted',
@@ -42,7 +57,10 @@ module.exports = [
       await km.fill('9.000');
       assert.equal(await km.inputValue(), '9000');
       assert.equal(await v.hasRedBorder(km), true);
-      await km.fill(TARGET);
+      // A letter typed among the digits is dropped as well.
+      await km.fill('');
+      await km.pressSequentially('15a000');
+      assert.equal(await km.inputValue(), TARGET);
       assert.equal(await v.hasRedBorder(km), false);
       await v.shot(page, 'reminders-add-form-filled');
       await v.visibleButton(page, ADD).click();
@@ -133,18 +151,7 @@ module.exports = [
   {
     name: 'web notices: one that fell due while closed and one due soon show after a reload, on the home screen',
     async run({ page, context, baseUrl, helpers: h }) {
-      await context.grantPermissions(['notifications'], { origin: baseUrl });
-      // Records every notice the page asks the browser for, shown or not.
-      await page.addInitScript(() => {
-        const Real = window.Notification;
-        window.__noticesAsked = [];
-        window.Notification = class extends Real {
-          constructor(title, options) {
-            window.__noticesAsked.push(title);
-            super(title, options);
-          }
-        };
-      });
+      await recordNotices(page, context, baseUrl);
       await v.startSignedIn(page, baseUrl, h);
       const now = await page.evaluate(() => Date.now());
       await h.writeStore(page, {
@@ -157,6 +164,43 @@ module.exports = [
       await h.expectTabs(page, h.TABS_ES);
       await page.waitForFunction(() => window.__noticesAsked.length === 2, null, { timeout: 10000 });
       assert.deepEqual(await page.evaluate(() => window.__noticesAsked), ['ITV vencida', 'ITV pronto']);
+      await h.waitForStore(page, '@scheduledNotifications', '[]');
+    },
+  },
+  {
+    name: 'a day reminder for today, added through the form, shows its notice at once and keeps its identifier',
+    timeoutMs: 30000,
+    async run({ page, context, baseUrl, backend, helpers: h }) {
+      await recordNotices(page, context, baseUrl);
+      await v.startSignedIn(page, baseUrl, h);
+      // No inspection dates: no ITV notice of its own.
+      const created = await v.createVehicle(page, h, backend, { ...CAR, matriculacion: '', itv: '' });
+      const car = { matricula: created.matricula, marca: created.marca, modelo: created.modelo };
+      await v.openOnHome(page, h, 'Información del vehículo', { id: created.id_local, imagen: created.imagen });
+      await h.navigateFrom(page, 'Información del vehículo', 'Notificaciones de vehículos', car);
+      await v.visibleButton(page, ADD).click();
+      await h.headerTitle(page, ADD).waitFor();
+
+      await v.input(page, 'reminder-title').fill('ITV hoy');
+      await v.input(page, 'reminder-description').fill('Pedir cita');
+      await page.getByText('Llegue la fecha', { exact: true }).filter({ visible: true }).first().click();
+      await v.input(page, 'reminder-date').click();
+      const today = await page.evaluate(() => {
+        const d = new Date();
+        const pad = (n) => String(n).padStart(2, '0');
+        return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+      });
+      const picker = page.getByTestId('date-picker');
+      await picker.getByTestId('date-picker-input').fill(today);
+      await picker.getByRole('button', { name: 'Aceptar', exact: true }).click();
+      await v.input(page, 'reminder-date').getByText(v.shownDay(today), { exact: true }).waitFor();
+      await v.visibleButton(page, ADD).click();
+
+      await h.headerTitle(page, 'Notificaciones del vehículo').waitFor();
+      await page.waitForFunction(() => window.__noticesAsked.includes('ITV hoy'), null, { timeout: 5000 });
+      const mirrored = (await v.requestFor(backend, 'setNotificationsVehicle')).json;
+      assert.equal(mirrored.tipo, 'fecha');
+      assert.match(mirrored.expoID, /^web-/, 'the notice shown at once still has its identifier');
       await h.waitForStore(page, '@scheduledNotifications', '[]');
     },
   },

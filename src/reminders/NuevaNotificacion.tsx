@@ -25,7 +25,6 @@ import {
   groupDigits,
   isKmAbove,
   isUnsetText,
-  KM_MAX,
   readsAsZero,
   submitReminder,
   TITLE_MAX,
@@ -172,7 +171,6 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
             testID="reminder-km"
             style={[styles.input, css.field, marks.km ? styles.borderRed : null]}
             keyboardType="numeric"
-            maxLength={KM_MAX}
             value={String(km)}
             onChangeText={onKmChange}
             onFocus={() => {

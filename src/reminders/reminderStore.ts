@@ -12,6 +12,7 @@ import {
 } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import dayjs from '../platform/dates';
+import { KM_LENGTH, keepDigits } from '../vehicles/vehicleInputs';
 import { scheduleNotify } from './notificationService';
 import { cancelNotice, sendDeleteNotificationsVehicle, sendSetNotificationsVehicle } from './reminderRoutines';
 import { ITV_REMINDER, WAITING, type ReminderRecord } from './types';
@@ -20,7 +21,7 @@ type User = SignedInUser | null | undefined;
 
 export const TITLE_MAX = 20;
 export const DESCRIPTION_MAX = 150;
-export const KM_MAX = 6;
+export const KM_MAX = KM_LENGTH;
 
 // ---- The list ----
 
@@ -125,9 +126,9 @@ export async function fetchVehicle(matricula: string): Promise<Vehicle | null> {
 
 export const isUnsetText = (text: string) => text === '' || text === NO_DEFINIDO;
 
-/** The km field's text as typed: points, dashes and commas dropped. */
+/** The km field's text as typed: its digits only, at most six (the vehicle forms' km rule). */
 export function cleanKmInput(text: string): string {
-  return text.replace(/[.,-]/g, '').slice(0, KM_MAX);
+  return keepDigits(text, KM_MAX);
 }
 
 /** A km target counts only as whole digits above the vehicle's reading. */

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { getOfferedCatalogues, getTypeList } from '../catalogues';
-import { showStatusToast } from '../core/components';
+import { useFormToast } from '../core/components';
 import { CREATE_V1, createTable } from '../core/db';
 import { createTranslator, getDateLocale } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
@@ -51,6 +51,7 @@ export function EditarCoche({ navigation, route }: HomeScreenProps<'Editar vehí
   const [open, setOpen] = useState<OpenSections>(START_SECTIONS);
   const [user, setUser] = useState<SignedInUser | null>(null);
   const [saving, runSave] = useSingleRun();
+  const toast = useFormToast(navigation);
 
   useEffect(() => {
     void logScreenView(SCREEN_LABEL);
@@ -98,8 +99,9 @@ export function EditarCoche({ navigation, route }: HomeScreenProps<'Editar vehí
       const outcome = await saveEditedVehicle(vehicle, user);
       if (outcome.status === 'invalid') {
         setOpen(refusedSections);
-        showStatusToast(t('editarCoche_toastFillAllFields'), DANGER_BACKGROUND);
+        toast.show(t('editarCoche_toastFillAllFields'), DANGER_BACKGROUND);
       } else if (outcome.status === 'saved') {
+        toast.dismiss();
         navigation.navigate('Información del vehículo', { locale, id: vehicle.id, imagen: fields.imagen });
       }
       // A failed update is logged by the save; the form stays open with its values.

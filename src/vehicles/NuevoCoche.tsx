@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { getOfferedCatalogues, getTypeList, type CatalogueEntry } from '../catalogues';
-import { showStatusToast } from '../core/components';
+import { useFormToast } from '../core/components';
 import { createTranslator, getDateLocale, isSpanish } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { styles as shared } from '../core/styles';
@@ -69,6 +69,7 @@ export function NuevoCoche({ navigation, route }: HomeScreenProps<'Nuevo vehícu
   const [open, setOpen] = useState<OpenSections>(START_SECTIONS);
   const [user, setUser] = useState<SignedInUser | null>(null);
   const [saving, runSave] = useSingleRun();
+  const toast = useFormToast(navigation);
 
   const typeList = useRef<PickerHandle>(null);
   const subtypeList = useRef<PickerHandle>(null);
@@ -163,17 +164,18 @@ export function NuevoCoche({ navigation, route }: HomeScreenProps<'Nuevo vehícu
       switch (outcome.status) {
         case 'missing':
           setOpen(refusedSections);
-          showStatusToast(t('editarCoche_toastFillAllFields'), DANGER_BACKGROUND);
+          toast.show(t('editarCoche_toastFillAllFields'), DANGER_BACKGROUND);
           break;
         case 'duplicate':
           setMark('matricula', true);
           setOpen(refusedSections);
-          showStatusToast(t('nuevoCoche_toastPlate'), DANGER_BACKGROUND);
+          toast.show(t('nuevoCoche_toastPlate'), DANGER_BACKGROUND);
           break;
         case 'insertFailed':
-          showStatusToast(t('nuevoCoche_toastError'), DANGER_BACKGROUND);
+          toast.show(t('nuevoCoche_toastError'), DANGER_BACKGROUND);
           break;
         case 'saved':
+          toast.dismiss();
           navigation.navigate('Tus vehículos', { locale });
           break;
         default:
@@ -242,10 +244,9 @@ export function NuevoCoche({ navigation, route }: HomeScreenProps<'Nuevo vehícu
               placeholder="0000ABC"
               placeholderTextColor="#999"
               autoCapitalize="characters"
-              maxLength={plateMaxLength(spain)}
               value={matricula}
               // Typing does not clear the duplicate mark; a reset does.
-              onChangeText={(typed) => setMatricula(cleanCode(typed))}
+              onChangeText={(typed) => setMatricula(cleanCode(typed, plateMaxLength(spain)))}
             />
           </Field>
         </>

@@ -12,22 +12,33 @@ export function readsAsZero(text: string): boolean {
   return Number(text) === 0;
 }
 
-/** A numeric input: emptied on focus when unset or zero, unset again when left empty or zero. */
+/**
+ * The digits 0-9 of a typed or pasted text, at most `maxLength` of them. Letters, signs, exponents and other
+ * scripts' digits go: neither the browser nor a paste respects the phone's numeric keyboard.
+ */
+export function keepDigits(typed: string, maxLength: number): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, maxLength);
+}
+
+/**
+ * A numeric input: emptied on focus when unset or zero, unset again when left empty or zero. `clean` also applies
+ * the length limit, to the cleaned text: a limit on the raw text would cut a pasted value short.
+ */
 export interface NumericRule {
   /** What the input shows while the field holds "No definido". */
   unsetShows: string;
-  maxLength: number;
   clean(typed: string): string;
 }
 
 const numeric = (unsetShows: string, maxLength: number, clean: (typed: string) => string): NumericRule => ({
   unsetShows,
-  maxLength,
-  clean,
+  clean: (typed) => clean(typed).slice(0, maxLength),
 });
 
+export const KM_LENGTH = 6;
+
 export const NUMERIC_RULES = {
-  km: numeric('0', 6, (t) => t.replace(/[.\-,]/g, '')),
+  km: numeric('0', KM_LENGTH, (t) => keepDigits(t, KM_LENGTH)),
   cilindrada: numeric('0.00', 4, (t) => t.replace(/,/g, '.').replace(/[^0-9.]/g, '')),
   // Width, series and rim.
   tyreSize: numeric('0', 4, (t) => t.replace(/[,.]/g, '')),
@@ -71,9 +82,9 @@ export function textShown(value: Cell, unsetText: string, nullIsUnset = false): 
   return value === NO_DEFINIDO ? unsetText : value;
 }
 
-/** Plate and VIN: upper case, no whitespace. */
-export function cleanCode(typed: string): string {
-  return typed.toUpperCase().replace(/\s/g, '');
+/** Plate and VIN: upper case, no whitespace, then at most `maxLength` characters. */
+export function cleanCode(typed: string, maxLength: number): string {
+  return typed.toUpperCase().replace(/\s/g, '').slice(0, maxLength);
 }
 
 export const VIN_LENGTH = 17;
@@ -92,7 +103,7 @@ export function plateMaxLength(spanish: boolean): number {
 export const PHONE_LENGTH = 9;
 
 export function cleanPhone(typed: string): string {
-  return typed.replace(/\D/g, '');
+  return keepDigits(typed, PHONE_LENGTH);
 }
 
 export function phoneIsComplete(digits: string): boolean {

@@ -144,9 +144,16 @@ describe('validation', () => {
     );
   });
 
-  test('points, dashes and commas are dropped from a typed reading, which keeps six characters', () => {
-    expect(cleanKmInput('12.500')).toBe('12500');
-    expect(cleanKmInput('1-2,3.4-5,6.7')).toBe('123456');
+  test.each([
+    ['12.500', '12500'],
+    ['1-2,3.4-5,6.7', '123456'],
+    ['abc', ''],
+    ['15a000', '15000'],
+    ['1e3', '13'],
+    ['٣٤٥', ''],
+    [' 20 000 km ', '20000'],
+  ])('a typed or pasted reading %j keeps its digits, six at most: %j', (typed, kept) => {
+    expect(cleanKmInput(typed)).toBe(kept);
   });
 });
 

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { rawDatabase } from '../../../test/expoSqliteMock';
 import { openPicker } from '../../../test/fakes/datePicker';
 import { notificationsFake } from '../../../test/fakes/notifications';
+import { shownToasts } from '../../../test/fakes/toast';
 import type { SignedInUser } from '../../core/user';
 import { Slider } from '../../platform/slider';
 import { showToast } from '../../platform/toast';
@@ -39,7 +40,7 @@ import { logScreenView } from '../../platform/analytics';
 jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../../test/fakes/datePicker'));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/toast', () => jest.requireActual('../../../test/fakes/toast'));
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
 
@@ -341,9 +342,12 @@ describe('the check', () => {
     expect(selectedIn('subtipo')).toEqual([]);
     await save();
     expect(toasts()).toEqual(['Rellena todos los campos obligatorios']);
+    expect(shownToasts()).toEqual(['Rellena todos los campos obligatorios']);
     tap('subtipo', 'Coupé');
     await save();
     expect([rowOf(id).subtipo, nav.navigate.mock.calls.length]).toEqual(['Coupé', 1]);
+    // The refusal does not stay over the vehicle sheet.
+    expect(shownToasts()).toEqual([]);
   });
 
   test('a second press while the save runs does nothing more', async () => {

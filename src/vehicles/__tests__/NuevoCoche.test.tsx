@@ -9,6 +9,7 @@ import { rawDatabase } from '../../../test/expoSqliteMock';
 import { openPicker } from '../../../test/fakes/datePicker';
 import { pickCalls, queuePick } from '../../../test/fakes/imagePicker';
 import { notificationsFake } from '../../../test/fakes/notifications';
+import { shownToasts } from '../../../test/fakes/toast';
 import type { SignedInUser } from '../../core/user';
 import { Slider } from '../../platform/slider';
 import { showToast } from '../../platform/toast';
@@ -36,7 +37,7 @@ import { logScreenView } from '../../platform/analytics';
 jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../../test/fakes/datePicker'));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/toast', () => jest.requireActual('../../../test/fakes/toast'));
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
 
@@ -131,8 +132,10 @@ describe('the offered lists', () => {
     expect(screen.queryByTestId('picker-distintivo')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Assurance' })).toBeNull();
     type('modelo', 'Clio');
+    // Twelve characters outside Spain, counted once the blanks are gone.
+    fireEvent.changeText(screen.getByTestId('input-matricula'), 'ab-123-cd fr 99');
+    expect(shown('matricula')).toBe('AB-123-CDFR9');
     fireEvent.changeText(screen.getByTestId('input-matricula'), 'ab-123-cd fr');
-    expect(screen.getByTestId('input-matricula').props.maxLength).toBe(12);
     await save(/^Je veux créer mon/);
     expect(cars()[0]).toMatchObject({
       matricula: 'AB-123-CDFR',
@@ -182,7 +185,17 @@ describe('inputs', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('input-matricula'), '1234 abc');
     expect(shown('matricula')).toBe('1234ABC');
-    expect(screen.getByTestId('input-matricula').props.maxLength).toBe(8);
+    // The limit counts the cleaned text: a pasted plate keeps its last letter, a longer one is cut at eight.
+    fireEvent.changeText(screen.getByTestId('input-matricula'), ' 1234 BCD');
+    expect(shown('matricula')).toBe('1234BCD');
+    fireEvent.changeText(screen.getByTestId('input-matricula'), '1234 bcd xyz');
+    expect(shown('matricula')).toBe('1234BCDX');
+    // The inputs cut nothing themselves: the browser and the phone would cut the raw text.
+    expect(['matricula', 'km', 'bastidor'].map((id) => screen.getByTestId(`input-${id}`).props.maxLength)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
 
     expect(shown('km')).toBe('0');
     focus('km');
@@ -192,9 +205,13 @@ describe('inputs', () => {
     expect(shown('km')).toBe('0');
     type('km', '12.345');
     expect(shown('km')).toBe('12345');
+    type('km', '12a3');
+    expect(shown('km')).toBe('123');
 
     expect(shown('bastidor')).toBe('No definido');
     focus('bastidor');
+    type('bastidor', 'WVW ZZZ 1JZ XW 000 001');
+    expect([shown('bastidor'), isRed('bastidor')]).toEqual(['WVWZZZ1JZXW000001', false]);
     type('bastidor', 'wvw zzz');
     expect([shown('bastidor'), isRed('bastidor')]).toEqual(['WVWZZZ', true]);
     type('bastidor', '');
@@ -419,6 +436,36 @@ describe('saving', () => {
     expect(toasts()).toEqual([['No se han podido guardar los cambios, inténtalo de nuevo más tarde.', '#DC3545']]);
     expect([cars(), nav.navigate.mock.calls, shown('modelo')]).toEqual([[], [], 'Giulia']);
     expect(reminders().map((r) => r.tipo)).toEqual(['itv_mes']);
+  });
+
+  test("a refusal's toast goes when the next press saves, and when the form is left", async () => {
+    const nav = await open();
+    await save();
+    expect(shownToasts()).toEqual(['Rellena todos los campos obligatorios']);
+    type('modelo', 'Giulia');
+    fireEvent.changeText(screen.getByTestId('input-matricula'), ' 1234 BCD');
+    type('km', '12a3');
+    await save();
+    expect(nav.navigate).toHaveBeenCalledWith('Tus vehículos', { locale: 'es-ES' });
+    expect(shownToasts()).toEqual([]);
+    expect(cars().map((c) => [c.matricula, c.km])).toEqual([['1234BCD', '123']]);
+
+    // Refused again for the plate now stored, then left for another screen.
+    nav.emit('focus');
+    type('modelo', 'Giulia');
+    fireEvent.changeText(screen.getByTestId('input-matricula'), '1234BCD');
+    await save();
+    expect(shownToasts()).toEqual(['Ya existe un vehículo con esa matrícula']);
+    nav.emit('blur');
+    expect(shownToasts()).toEqual([]);
+  });
+
+  test('a toast still shown when the form goes away goes with it', async () => {
+    await open();
+    await save();
+    expect(shownToasts()).toEqual(['Rellena todos los campos obligatorios']);
+    screen.unmount();
+    expect(shownToasts()).toEqual([]);
   });
 
   test('the en-EN toasts', async () => {

@@ -2,11 +2,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rawDatabase } from '../../../test/expoSqliteMock';
+import { resetToasts } from '../../../test/fakes/toast';
 import { resetDatePicker } from '../../../test/fakes/datePicker';
 import { resetImagePicker } from '../../../test/fakes/imagePicker';
 import { settings } from '../../config';
 import { startDatabase } from '../../core/db';
-import { showToast } from '../../platform/toast';
 
 export function fakeNavigation() {
   const listeners: Record<string, Set<() => void>> = {};
@@ -75,7 +75,7 @@ export function prepareFormTests(): { fetch: () => jest.Mock; log: () => jest.Sp
     global.fetch = fetchMock;
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    (showToast as jest.Mock).mockClear();
+    resetToasts();
     resetDatePicker();
     resetImagePicker();
     await startDatabase();

@@ -19,18 +19,32 @@ import {
 
 describe('cleaning as the user types', () => {
   test.each([
-    ['km drops points, dashes and commas only', NUMERIC_RULES.km, '12.345-6,7a', '1234567a'],
+    ['km drops points, dashes and commas', NUMERIC_RULES.km, '12.345-6', '123456'],
+    ['km drops letters', NUMERIC_RULES.km, 'abc', ''],
+    ['km drops letters between digits', NUMERIC_RULES.km, '12a3', '123'],
+    ['km drops an exponent', NUMERIC_RULES.km, '1e3', '13'],
+    ['km drops digits of other scripts', NUMERIC_RULES.km, '٣٤٥ ١٢', ''],
+    ['km drops signs and blanks of a paste', NUMERIC_RULES.km, ' +120 500 km', '120500'],
+    ['km keeps six digits of a long paste, counted after cleaning', NUMERIC_RULES.km, '1.234.567', '123456'],
     ['displacement turns commas into points and keeps digits and points', NUMERIC_RULES.cilindrada, '1,6 l', '1.6'],
+    ['displacement keeps four characters after cleaning', NUMERIC_RULES.cilindrada, ' 1 , 9 9 8', '1.99'],
     ['a tyre size drops commas and points', NUMERIC_RULES.tyreSize, '2,05', '205'],
     ['a tyre size keeps anything else', NUMERIC_RULES.tyreSize, '20a', '20a'],
+    ['a tyre size keeps four characters after cleaning', NUMERIC_RULES.tyreSize, '1.9.5.5', '1955'],
     ['a pressure turns points into commas', NUMERIC_RULES.pressure, '2.2', '2,2'],
   ])('%s', (_label, rule, typed, kept) => {
     expect(rule.clean(typed)).toBe(kept);
   });
 
-  test('plate and VIN go upper case without whitespace', () => {
-    expect(cleanCode('1234 abc')).toBe('1234ABC');
-    expect(cleanCode('wvw\tzzz ')).toBe('WVWZZZ');
+  test.each([
+    ['plate', '1234 abc', 8, '1234ABC'],
+    ['pasted plate with blanks', ' 1234 BCD', 8, '1234BCD'],
+    ['plate cut to its limit after the blanks go', '1234 BCD XYZ', 8, '1234BCDX'],
+    ['plate outside Spain', ' ab 123 cd 4567', 12, 'AB123CD4567'],
+    ['VIN', 'wvw\tzzz ', 17, 'WVWZZZ'],
+    ['pasted VIN with blanks', 'WVW ZZZ 1JZ XW 000 001', 17, 'WVWZZZ1JZXW000001'],
+  ])('%s: upper case without whitespace, then the limit', (_label, typed, max, kept) => {
+    expect(cleanCode(typed, max)).toBe(kept);
   });
 
   test('the VIN is red while fewer than 17 characters are typed, counted before cleaning', () => {
@@ -39,8 +53,9 @@ describe('cleaning as the user types', () => {
     expect(vinRedAfterChange('WVW ZZZ1JZXW00000')).toBe(false);
   });
 
-  test('the roadside phone keeps digits only', () => {
+  test('the roadside phone keeps nine digits, counted after cleaning', () => {
     expect(cleanPhone('600 123-456')).toBe('600123456');
+    expect(cleanPhone('+34 600 12 34 56 7')).toBe('346001234');
   });
 });
 

@@ -11,7 +11,6 @@ import { styles as shared } from '../../core/styles';
 import type { OpenSections, SectionKey, VehicleFields } from '../vehicleForm';
 import {
   NUMERIC_RULES,
-  PHONE_LENGTH,
   cleanCode,
   cleanPhone,
   numericOnBlur,
@@ -92,7 +91,6 @@ function NumericInput({
     <Input
       testID={testID}
       keyboardType="numeric"
-      maxLength={rule.maxLength}
       value={numericShown(rule, value)}
       onFocus={() => set(numericOnFocus(value))}
       onBlur={() => set(numericOnBlur(form.fields[field] as Cell))}
@@ -206,7 +204,6 @@ export function CommonBasicFields({ form }: { form: FormBinding }) {
       <Field label={t('editarCoche_labelBastidor')} tooltip={t('editarCoche_descBastidor')}>
         <Input
           testID="input-bastidor"
-          maxLength={VIN_LENGTH}
           autoCapitalize="characters"
           red={form.marks.bastidor}
           value={textShown(fields.bastidor, t('app_noDefinido'), nullIsUnset)}
@@ -217,7 +214,7 @@ export function CommonBasicFields({ form }: { form: FormBinding }) {
             if (left === NO_DEFINIDO) form.setMark('bastidor', false);
           }}
           onChangeText={(typed) => {
-            form.set('bastidor', cleanCode(typed));
+            form.set('bastidor', cleanCode(typed, VIN_LENGTH));
             form.setMark('bastidor', vinRedAfterChange(typed));
           }}
         />
@@ -390,7 +387,6 @@ export function InsuranceSection({ form }: { form: FormBinding }) {
       <Field label={t('editarCoche_labelTlfAsistencia')} tooltip={t('editarCoche_descTlfAsistencia')}>
         <Input
           testID="input-telefonoGrua"
-          maxLength={PHONE_LENGTH}
           red={form.marks.telefonoGrua}
           value={edit ? phoneShown(fields.telefonoGrua) : (fields.telefonoGrua ?? '')}
           onFocus={() => form.set('telefonoGrua', phoneOnFocus(fields.telefonoGrua))}

@@ -147,6 +147,7 @@ test('showStatusToast: 5,500 ms at 100 from the top, opaque, no shadow, hidden o
         hideOnPress: true,
         delay: 0,
       },
+      hidden: false,
     },
   ]);
 });
