@@ -1,7 +1,5 @@
 // Each translated catalogue keeps one translator of its own for the whole run.
-import { I18n } from 'i18n-js';
-
-import { LOCALES, resolveExactThenFallback, type Dictionary, type LocaleCode } from '../core/i18n';
+import { facilityFor, mergeDictionaries, type Dictionary, type LocaleCode } from '../core/i18n';
 
 /**
  * The catalogues' default-locale test: any Spanish variant or any locale of the region Spain.
@@ -11,13 +9,12 @@ export function isSpanishOrSpain(locale: string): boolean {
   return ['es-', 'es_', '-ES', '_ES'].some((part) => locale.includes(part));
 }
 
+/** Catalogue keys are built from the catalogue's entries at run time, so the lookup takes any text. */
 export type CatalogueText = (key: string) => string;
 
 /** Returns, per locale, the key lookup of the catalogue's one facility. */
 export function catalogueTranslator(dictionary: Dictionary): (locale: string) => CatalogueText {
-  const i18n = new I18n(dictionary);
-  i18n.defaultSeparator = '\u0000';
-  resolveExactThenFallback(i18n, (locale) => (isSpanishOrSpain(locale) ? 'es-ES' : 'en-EN'));
+  const i18n = facilityFor(dictionary, (locale) => (isSpanishOrSpain(locale) ? 'es-ES' : 'en-EN'));
   return (locale) => (key) => i18n.t(key, { locale });
 }
 
@@ -39,9 +36,11 @@ export const NO_DEFINIDO_TEXTS: Record<LocaleCode, string> = {
   'pl-PL': 'Nie określono',
 };
 
-/** Builds a dictionary from per-locale tables, each led by its `app_noDefinido` text. */
-export function withNoDefinido(tables: Record<LocaleCode, Record<string, string>>): Dictionary {
-  const dictionary = {} as Dictionary;
-  for (const locale of LOCALES) dictionary[locale] = { app_noDefinido: NO_DEFINIDO_TEXTS[locale], ...tables[locale] };
-  return dictionary;
+const NO_DEFINIDO_DICTIONARY = Object.fromEntries(
+  Object.entries(NO_DEFINIDO_TEXTS).map(([locale, text]) => [locale, { app_noDefinido: text }]),
+) as { readonly [L in LocaleCode]: { readonly app_noDefinido: string } };
+
+/** A catalogue's dictionary led, in every locale, by its `app_noDefinido` text. */
+export function withNoDefinido<D extends Dictionary>(own: D) {
+  return mergeDictionaries(NO_DEFINIDO_DICTIONARY, own);
 }

@@ -1,3 +1,4 @@
+import type { Dictionary } from '../core/i18n';
 import { withNoDefinido } from './catalogueTranslator';
 
 export const coloursDictionary = withNoDefinido({
@@ -225,4 +226,4 @@ export const coloursDictionary = withNoDefinido({
     subtypes_colorsVerdeO: 'Ciemnozielony',
     color_desconocido: 'Nieznany',
   },
-});
+} as const satisfies Dictionary);

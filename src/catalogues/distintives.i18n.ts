@@ -1,3 +1,4 @@
+import type { Dictionary } from '../core/i18n';
 import { withNoDefinido } from './catalogueTranslator';
 
 // Galician carries only app_noDefinido on purpose: the labels show their Spanish texts.
@@ -94,4 +95,4 @@ export const distintivesDictionary = withNoDefinido({
     distintives_eco: 'ECO',
     distintives_sinDistintivo: 'Bez naklejki',
   },
-});
+} as const satisfies Dictionary);

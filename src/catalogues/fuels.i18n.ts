@@ -1,3 +1,4 @@
+import type { Dictionary } from '../core/i18n';
 import { withNoDefinido } from './catalogueTranslator';
 
 export const fuelsDictionary = withNoDefinido({
@@ -113,4 +114,4 @@ export const fuelsDictionary = withNoDefinido({
     fuel_hibrido: 'Hybryda',
     fuel_hidrogeno: 'Wodór',
   },
-});
+} as const satisfies Dictionary);

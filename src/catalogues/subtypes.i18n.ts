@@ -1,7 +1,7 @@
 import type { Dictionary } from '../core/i18n';
 
 // Galician lacks subtypes_recordsPequena on purpose: it shows the Spanish text.
-export const subtypesDictionary: Dictionary = {
+export const subtypesDictionary = {
   'es-ES': {
     subtypes_records4x2: 'Tracción 4x2',
     subtypes_records4x4: 'Tracción 4x4',
@@ -645,4 +645,4 @@ export const subtypesDictionary: Dictionary = {
     subtypes_recordsSUV: 'SUV',
     subtypes_recordsTodoterreno: 'Terenowy',
   },
-};
+} as const satisfies Dictionary;

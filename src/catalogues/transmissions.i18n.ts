@@ -1,3 +1,4 @@
+import type { Dictionary } from '../core/i18n';
 import { withNoDefinido } from './catalogueTranslator';
 
 export const transmissionsDictionary = withNoDefinido({
@@ -71,4 +72,4 @@ export const transmissionsDictionary = withNoDefinido({
     transmission_manual: 'Manualna',
     transmission_secuencial: 'Sekwencyjna',
   },
-});
+} as const satisfies Dictionary);

@@ -1,5 +1,5 @@
 import { withNoDefinido } from './catalogueTranslator';
-import { LOCALES, type LocaleCode } from '../core/i18n';
+import { LOCALES, type Dictionary } from '../core/i18n';
 
 /** Load indices 20–120 without the ones no tyre carries. */
 export const LOAD_INDICES: readonly string[] = Array.from({ length: 101 }, (_, i) => 20 + i)
@@ -40,9 +40,10 @@ export const SPEED_RATINGS: readonly string[] = [
   'Y',
 ];
 
-// The indices and ratings read the same in every language; only app_noDefinido differs.
-const sameInEveryLocale = (texts: Record<string, string>) =>
-  Object.fromEntries(LOCALES.map((locale) => [locale, texts])) as Record<LocaleCode, Record<string, string>>;
+// The indices and ratings read the same in every language; only app_noDefinido differs. Their keys come from the
+// lists above, so these two dictionaries are built rather than written out.
+const sameInEveryLocale = (texts: Record<string, string>): Dictionary =>
+  Object.fromEntries(LOCALES.map((locale) => [locale, texts])) as Record<(typeof LOCALES)[number], typeof texts>;
 
 export const loadIndicesDictionary = withNoDefinido(
   sameInEveryLocale(Object.fromEntries(LOAD_INDICES.map((n) => [`carga_${n}`, n]))),

@@ -1,6 +1,6 @@
 import type { Dictionary } from '../core/i18n';
 
-export const vehicleTypesDictionary: Dictionary = {
+export const vehicleTypesDictionary = {
   'es-ES': {
     types_recordsCamion: 'Camión',
     types_recordsFurgoneta: 'Furgoneta',
@@ -85,4 +85,4 @@ export const vehicleTypesDictionary: Dictionary = {
     types_recordsMotocicleta: 'Motocykl',
     types_recordsTurismo: 'Samochód osobowy',
   },
-};
+} as const satisfies Dictionary;

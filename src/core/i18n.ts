@@ -1,4 +1,6 @@
-// Every screen owns a dictionary in the 14 locales and builds its translator with createTranslator.
+// Every screen owns a dictionary in the 14 locales and builds its translator with createTranslator (or useScreen).
+// A dictionary file is a literal `{ 'es-ES': {...}, ... } as const satisfies Dictionary`; the translator takes only
+// the keys of its base locale, es-ES, so a mistyped key fails the type check.
 import { I18n } from 'i18n-js';
 
 export const LOCALES = [
@@ -20,11 +22,17 @@ export const LOCALES = [
 
 export type LocaleCode = (typeof LOCALES)[number];
 
-/** Locale code → key → text. A locale may lack keys; they fall back key by key. */
-export type Dictionary = Record<LocaleCode, Record<string, string>>;
+/** The texts of one locale: key → text. */
+export type Texts = { readonly [key: string]: string };
 
-export interface Translator {
-  t(key: string): string;
+/** Locale code → key → text. A locale may lack keys; they fall back key by key. */
+export type Dictionary = { readonly [L in LocaleCode]: Texts };
+
+/** The keys of a dictionary: those of its base locale, es-ES, which holds every key. */
+export type KeyOf<D extends Dictionary> = Extract<keyof D['es-ES'], string>;
+
+export interface Translator<K extends string = string> {
+  t(key: K): string;
   readonly locale: string;
 }
 
@@ -53,22 +61,28 @@ function fallbackLocale(locale: string): LocaleCode {
   return isSpanishSpeaker(locale) ? 'es-ES' : 'en-EN';
 }
 
-/** Only the exact code, then the fallback locale: es-MX must not reach an "es" map, fr-CA not "fr-FR". */
-export function resolveExactThenFallback(i18n: I18n, fallbackFor: (locale: string) => string): void {
-  i18n.enableFallback = true;
-  i18n.locales.register('default', (_i18n, locale) => [locale, fallbackFor(locale)]);
+type Merged<A extends Dictionary, B extends Dictionary> = { readonly [L in LocaleCode]: A[L] & B[L] };
+
+/** Both dictionaries' texts, locale by locale; `own` wins where both hold a key. Locales stay in order. */
+export function mergeDictionaries<A extends Dictionary, B extends Dictionary>(base: A, own: B): Merged<A, B> {
+  return Object.fromEntries(LOCALES.map((code) => [code, { ...base[code], ...own[code] }])) as Merged<A, B>;
 }
 
 // One facility per dictionary, built on first use: screens build translators on every render.
-const facilities = new WeakMap<object, I18n>();
+const facilities = new WeakMap<Dictionary, I18n>();
 
-function facilityFor(dictionary: Dictionary): I18n {
+/**
+ * The one translation facility of a dictionary. Only the exact code is read, then the fallback locale: es-MX must
+ * not reach an "es" map, fr-CA not "fr-FR". A key missing everywhere reads as a text naming it.
+ */
+export function facilityFor(dictionary: Dictionary, fallbackFor: (locale: string) => string = fallbackLocale): I18n {
   let i18n = facilities.get(dictionary);
   if (!i18n) {
-    i18n = new I18n(dictionary);
+    i18n = new I18n(dictionary as unknown as ConstructorParameters<typeof I18n>[0]);
     // Keys are flat texts; a key holding "." must not be read as a path.
     i18n.defaultSeparator = '\u0000';
-    resolveExactThenFallback(i18n, fallbackLocale);
+    i18n.enableFallback = true;
+    i18n.locales.register('default', (_i18n, locale) => [locale, fallbackFor(locale)]);
     i18n.missingBehavior = 'keyText';
     i18n.missingTranslation.register('keyText', (_i18n, scope) => missingKeyText(String(scope)));
     facilities.set(dictionary, i18n);
@@ -76,10 +90,10 @@ function facilityFor(dictionary: Dictionary): I18n {
   return i18n;
 }
 
-export function createTranslator(dictionary: Dictionary, locale: string): Translator {
+export function createTranslator<D extends Dictionary>(dictionary: D, locale: string): Translator<KeyOf<D>> {
   const i18n = facilityFor(dictionary);
   return {
     locale,
-    t: (key: string) => i18n.t(key, { locale }),
+    t: (key) => i18n.t(key, { locale }),
   };
 }

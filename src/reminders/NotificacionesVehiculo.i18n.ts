@@ -1,6 +1,6 @@
 import type { Dictionary } from '../core/i18n';
 
-export const vehicleNotifyDictionary: Dictionary = {
+export const vehicleNotifyDictionary = {
   'es-ES': {
     vehicleNotify_subtitleFirstPart: 'No hemos encontrado',
     vehicleNotify_subtitleSecondPart: 'ningún recordatorio',
@@ -332,4 +332,4 @@ export const vehicleNotifyDictionary: Dictionary = {
     vehicleNotify_modalButton: 'Usuń',
     vehicleNotify_modalButtonCancel: 'Anuluj',
   },
-};
+} as const satisfies Dictionary;

@@ -6,13 +6,12 @@ import Collapsible from 'react-native-collapsible';
 
 import { CTAButton, Loading, Modal } from '../core/components';
 import { errorMessage, TRANSACTION_ERROR } from '../core/db';
-import { createTranslator, type Translator } from '../core/i18n';
+import type { KeyOf, Translator } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { DANGER_BACKGROUND, MUTED, PRIMARY_BLUE, SECONDARY_BLUE, WHITE } from '../core/theme';
-import { readSignedInUser, type SignedInUser } from '../core/user';
+import { useScreen } from '../core/useScreen';
+import { useSignedInUser } from '../core/useSignedInUser';
 import { formatearMatricula } from '../core/utils';
-import { logScreenView } from '../platform/analytics';
-import { captureException } from '../platform/crashReports';
 import { FloatingButton } from '../platform/floatingAction';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { vehicleNotifyDictionary } from './NotificacionesVehiculo.i18n';
@@ -53,7 +52,7 @@ interface RowProps {
   marca: string;
   modelo: string;
   locale: string;
-  t: Translator;
+  t: Translator<KeyOf<typeof vehicleNotifyDictionary>>;
   onDelete: (id: number) => void;
 }
 
@@ -108,25 +107,15 @@ function ReminderRow({ item, plate, marca, modelo, locale, t, onDelete }: RowPro
 
 export default function NotificacionesVehiculo({ navigation, route }: Props) {
   const { locale, matricula, marca = '', modelo = '' } = route.params;
-  const t = createTranslator(vehicleNotifyDictionary, locale);
+  // Dates read in the phone's language here, as the notices do.
+  const { translator: t } = useScreen(vehicleNotifyDictionary, locale, SCREEN_LABEL, { dateLocale: false });
   const isFocused = useIsFocused();
   const [list, setList] = useState<ReminderListItem[] | null>(null);
   const [reload, setReload] = useState(false);
   const [showDialog, setShowDialog] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
-  const [user, setUser] = useState<SignedInUser | null>(null);
-
-  useEffect(() => {
-    void logScreenView(SCREEN_LABEL);
-  });
-
   // Read once: a sign-in made while the screen stays in the stack counts from its next creation.
-  useEffect(() => {
-    readSignedInUser().then(setUser, (error: unknown) => {
-      captureException(error);
-      console.log(errorMessage(error));
-    });
-  }, []);
+  const user = useSignedInUser();
 
   const getNotifications = useCallback((plate: string) => {
     loadReminders(plate).then(setList, (error: unknown) => {

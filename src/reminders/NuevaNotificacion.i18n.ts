@@ -1,6 +1,6 @@
 import type { Dictionary } from '../core/i18n';
 
-export const addVehicleNotifyDictionary: Dictionary = {
+export const addVehicleNotifyDictionary = {
   'es-ES': {
     addVehicleNotify_info:
       'Configura una notificación y recíbela cuando el vehículo alcance alguna de las siguientes condiciones:',
@@ -252,4 +252,4 @@ export const addVehicleNotifyDictionary: Dictionary = {
     addVehicleNotify_cancelar: 'Anuluj',
     addVehicleNotify_CTA: 'Dodaj powiadomienie',
   },
-};
+} as const satisfies Dictionary;

@@ -1,19 +1,18 @@
 // The add-reminder form: a title, a text, and a target reading or day.
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import RadioGroup, { type RadioButtonProps } from 'react-native-radio-buttons-group';
 
 import { NO_DEFINIDO } from '../catalogues/lookup';
 import { CTAButton, FieldLabel } from '../core/components';
 import { errorMessage, TRANSACTION_ERROR } from '../core/db';
-import { createTranslator } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { styles } from '../core/styles';
 import { MUTED, PRIMARY_BLUE } from '../core/theme';
+import { useScreen } from '../core/useScreen';
+import { useSignedInUser } from '../core/useSignedInUser';
 import { useSingleRun } from '../core/useSingleRun';
-import { readSignedInUser, type SignedInUser } from '../core/user';
-import { logScreenView } from '../platform/analytics';
 import { DatePicker } from '../platform/datePicker';
 import dayjs from '../platform/dates';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
@@ -59,8 +58,8 @@ function textFieldHandlers(value: string, set: (text: string) => void, max: numb
 
 export default function NuevaNotificacion({ navigation, route }: Props) {
   const { locale, matricula = '', marca = '', modelo = '' } = route.params;
-  const t = createTranslator(addVehicleNotifyDictionary, locale);
-  const isFocused = useIsFocused();
+  // Dates read in the phone's language here, as the notices do.
+  const { translator: t } = useScreen(addVehicleNotifyDictionary, locale, SCREEN_LABEL, { dateLocale: false });
 
   const [vehicleKm, setVehicleKm] = useState(0);
   const [marks, setMarks] = useState<RedMarks>(NO_MARKS);
@@ -71,16 +70,8 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
   const [date, setDate] = useState<DateField>(NO_DEFINIDO);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerStart, setPickerStart] = useState<Date>(() => new Date());
-  const [user, setUser] = useState<SignedInUser | null>(null);
+  const user = useSignedInUser(navigation);
   const [saving, runSave] = useSingleRun();
-
-  useEffect(() => {
-    void logScreenView(SCREEN_LABEL);
-  });
-
-  useEffect(() => {
-    readSignedInUser().then(setUser, () => setUser(null));
-  }, [isFocused]);
 
   const fetchData = useCallback(async () => {
     try {

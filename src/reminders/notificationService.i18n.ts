@@ -1,6 +1,6 @@
 import type { Dictionary } from '../core/i18n';
 
-export const notifyDictionary: Dictionary = {
+export const notifyDictionary = {
   'es-ES': {
     notify_month:
       'Queda un mes para que caduque la ITV, necesitarás pasar la revisión técnica para poder circular. ¡Acuerdate de pedir cita!',
@@ -148,4 +148,4 @@ export const notifyDictionary: Dictionary = {
     notify_toastEmulator: 'Aby otrzymywać powiadomienia PUSH, musisz użyć prawdziwego urządzenia',
     notify_toastDisabled: 'Powiadomienia są wyłączone!\n\nWłącz je w:\n Ustawienia > Aplikacje > VELMORIAN ',
   },
-};
+} as const satisfies Dictionary;

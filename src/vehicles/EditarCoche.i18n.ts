@@ -1,8 +1,8 @@
 // Texts of the edit-vehicle form: the shared vehicle-form texts plus the form's own.
-import type { Dictionary, LocaleCode } from '../core/i18n';
-import { withSharedTexts } from './vehicleForm.i18n';
+import { mergeDictionaries, type Dictionary } from '../core/i18n';
+import { vehicleFormDictionary } from './vehicleForm.i18n';
 
-const OWN: Record<LocaleCode, Record<string, string>> = {
+const OWN = {
   'es-ES': {
     editarCoche_CTATurismo: '¡Quiero modificar mi coche!',
     editarCoche_CTAMoto: '¡Quiero modificar mi moto!',
@@ -101,8 +101,8 @@ const OWN: Record<LocaleCode, Record<string, string>> = {
     editarCoche_cancelar: 'Anuluj',
     editarCoche_aceptar: 'Zatwierdź',
   },
-};
+} as const satisfies Dictionary;
 
-export const editarCocheDictionary: Dictionary = withSharedTexts(OWN);
+export const editarCocheDictionary = mergeDictionaries(vehicleFormDictionary, OWN);
 
 export default editarCocheDictionary;

@@ -4,13 +4,11 @@ import { useEffect, useState } from 'react';
 import { getOfferedCatalogues, getTypeList } from '../catalogues';
 import { useFormToast } from '../core/components';
 import { CREATE_V1, createTable } from '../core/db';
-import { createTranslator, getDateLocale } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { DANGER_BACKGROUND } from '../core/theme';
+import { useScreen } from '../core/useScreen';
+import { useSignedInUser } from '../core/useSignedInUser';
 import { useSingleRun } from '../core/useSingleRun';
-import { readSignedInUser, type SignedInUser } from '../core/user';
-import { logScreenView } from '../platform/analytics';
-import dayjs from '../platform/dates';
 import { CataloguePicker } from './components/CataloguePicker';
 import { Field } from './components/FormParts';
 import {
@@ -41,37 +39,20 @@ const LEGACY_TABLES = CREATE_V1.filter(({ table }) => table === 'coches' || tabl
 
 export function EditarCoche({ navigation, route }: HomeScreenProps<'Editar vehículo'>) {
   const locale = route.params.locale;
-  const { t } = createTranslator(editarCocheDictionary, locale);
-  dayjs.locale(getDateLocale(locale));
+  const { t } = useScreen(editarCocheDictionary, locale, SCREEN_LABEL);
   const catalogues = getOfferedCatalogues(locale);
 
   // The stored values, read once: gaining focus again resets nothing.
   const [vehicle, setVehicle] = useState<EditVehicleForm>(() => editFormFromParams(route.params));
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [open, setOpen] = useState<OpenSections>(START_SECTIONS);
-  const [user, setUser] = useState<SignedInUser | null>(null);
+  const user = useSignedInUser(navigation);
   const [saving, runSave] = useSingleRun();
   const toast = useFormToast(navigation);
 
   useEffect(() => {
-    void logScreenView(SCREEN_LABEL);
-  });
-
-  useEffect(() => {
     for (const { sql } of LEGACY_TABLES) createTable(sql).catch(() => undefined);
-    const readUser = () => {
-      readSignedInUser()
-        .then(setUser)
-        .catch(() => setUser(null));
-    };
-    readUser();
-    const offFocus = navigation.addListener('focus', readUser);
-    const offBlur = navigation.addListener('blur', readUser);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  }, []);
 
   const { fields } = vehicle;
   const setMark = (field: MarkField, on: boolean) => setMarks((m) => ({ ...m, [field]: on }));

@@ -1,8 +1,8 @@
 // Texts of the new-vehicle form: the shared vehicle-form texts plus the form's own.
-import type { Dictionary, LocaleCode } from '../core/i18n';
-import { withSharedTexts } from './vehicleForm.i18n';
+import { mergeDictionaries, type Dictionary } from '../core/i18n';
+import { vehicleFormDictionary } from './vehicleForm.i18n';
 
-const OWN: Record<LocaleCode, Record<string, string>> = {
+const OWN = {
   'es-ES': {
     nuevoCoche_labelTipo: 'Tipo de vehículo',
     nuevoCoche_descTipo:
@@ -241,8 +241,8 @@ const OWN: Record<LocaleCode, Record<string, string>> = {
     nuevoCoche_toastPlate: 'Ten numer rejestracyjny jest już zarejestrowany',
     nuevoCoche_toastError: 'Podczas tworzenia pojazdu wystąpił błąd, spróbuj ponownie.',
   },
-};
+} as const satisfies Dictionary;
 
-export const nuevoCocheDictionary: Dictionary = withSharedTexts(OWN);
+export const nuevoCocheDictionary = mergeDictionaries(vehicleFormDictionary, OWN);
 
 export default nuevoCocheDictionary;

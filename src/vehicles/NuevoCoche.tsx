@@ -4,14 +4,13 @@ import { TextInput } from 'react-native';
 
 import { getOfferedCatalogues, getTypeList, type CatalogueEntry } from '../catalogues';
 import { useFormToast } from '../core/components';
-import { createTranslator, getDateLocale, isSpanish } from '../core/i18n';
+import { isSpanish } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { styles as shared } from '../core/styles';
 import { DANGER_BACKGROUND } from '../core/theme';
+import { useScreen } from '../core/useScreen';
+import { useSignedInUser } from '../core/useSignedInUser';
 import { useSingleRun } from '../core/useSingleRun';
-import { readSignedInUser, type SignedInUser } from '../core/user';
-import { logScreenView } from '../platform/analytics';
-import dayjs from '../platform/dates';
 import { INITIAL_BASIC_INFO, basicInfoReducer } from './basicInfo';
 import { CataloguePicker, type PickerHandle } from './components/CataloguePicker';
 import { Field } from './components/FormParts';
@@ -56,8 +55,7 @@ const NO_HIGHLIGHTS: Record<PickerField, number> = {
 
 export function NuevoCoche({ navigation, route }: HomeScreenProps<'Nuevo vehículo'>) {
   const locale = route.params.locale;
-  const { t } = createTranslator(nuevoCocheDictionary, locale);
-  dayjs.locale(getDateLocale(locale));
+  const { t } = useScreen(nuevoCocheDictionary, locale, SCREEN_LABEL);
   // Fresh lists on every drawing; the old markers are already out of labels and tyre indices.
   const catalogues = getOfferedCatalogues(locale);
 
@@ -67,17 +65,13 @@ export function NuevoCoche({ navigation, route }: HomeScreenProps<'Nuevo vehícu
   const [highlights, setHighlights] = useState(NO_HIGHLIGHTS);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [open, setOpen] = useState<OpenSections>(START_SECTIONS);
-  const [user, setUser] = useState<SignedInUser | null>(null);
+  const user = useSignedInUser(navigation);
   const [saving, runSave] = useSingleRun();
   const toast = useFormToast(navigation);
 
   const typeList = useRef<PickerHandle>(null);
   const subtypeList = useRef<PickerHandle>(null);
   const brandList = useRef<PickerHandle>(null);
-
-  useEffect(() => {
-    void logScreenView(SCREEN_LABEL);
-  });
 
   useEffect(() => {
     const clearAll = () => {
@@ -92,23 +86,9 @@ export function NuevoCoche({ navigation, route }: HomeScreenProps<'Nuevo vehícu
       setHighlights(NO_HIGHLIGHTS);
       setMarks(NO_MARKS);
     };
-    const readUser = () => {
-      readSignedInUser()
-        .then(setUser)
-        .catch(() => setUser(null));
-    };
     // The state starts at the values of a new vehicle, so the reset at mount is the first focus event's.
-    readUser();
     // A user who leaves for another tab finds the form empty on coming back.
-    const offFocus = navigation.addListener('focus', () => {
-      clearAll();
-      readUser();
-    });
-    const offBlur = navigation.addListener('blur', readUser);
-    return () => {
-      offFocus();
-      offBlur();
-    };
+    return navigation.addListener('focus', clearAll);
   }, [navigation]);
 
   const setMark = (field: MarkField, on: boolean) => setMarks((m) => ({ ...m, [field]: on }));

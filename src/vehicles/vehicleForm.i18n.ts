@@ -1,9 +1,7 @@
 // The texts that both vehicle forms show, identical in both dictionaries; each form's dictionary adds its own.
-import { LOCALES, type Dictionary, type LocaleCode } from '../core/i18n';
+import type { Dictionary } from '../core/i18n';
 
 const DGT_OFFICE = 'https://sede.dgt.gob.es/';
-
-type Texts = Record<string, string>;
 
 /** The fourteen tyre texts of one axle. */
 interface TyreTexts {
@@ -21,8 +19,12 @@ interface TyreTexts {
   speedDesc: string;
 }
 
-function tyreTexts(axle: 'D' | 'T', t: TyreTexts): Texts {
-  return {
+type Axle = 'D' | 'T';
+type TyreField = 'Neu' | 'Anc' | 'Ser' | 'Dia' | 'Presion' | 'Carga' | 'Velocidad';
+type TyreKey<A extends Axle> = `editarCoche_${'label' | 'desc'}${TyreField}${A}`;
+
+function tyreTexts<A extends Axle>(axle: A, t: TyreTexts): Record<TyreKey<A>, string> {
+  const texts: Record<string, string> = {
     [`editarCoche_labelNeu${axle}`]: t.brand,
     [`editarCoche_descNeu${axle}`]: t.brandDesc,
     [`editarCoche_labelAnc${axle}`]: t.width,
@@ -38,6 +40,7 @@ function tyreTexts(axle: 'D' | 'T', t: TyreTexts): Texts {
     [`editarCoche_labelVelocidad${axle}`]: t.speed,
     [`editarCoche_descVelocidad${axle}`]: t.speedDesc,
   };
+  return texts as Record<TyreKey<A>, string>;
 }
 
 const esSizes =
@@ -60,7 +63,7 @@ const esTyres = (axle: string): TyreTexts => ({
     'El índice de velocidad es un código alfabético que indica la velocidad máxima que puede soportar un neumático.\n\nLo encontrarás en el lateral del neumático, junto al índice de carga.',
 });
 
-const es: Texts = {
+const es = {
   editarCoche_titleInfoBasica: 'Información básica',
   editarCoche_labelSubtipo: 'Subtipo de vehículo',
   editarCoche_descSubtipo: 'Selecciona el número de ejes o el tipo de carrocería que corresponda.\n\nEs obligatorio.',
@@ -118,7 +121,10 @@ const es: Texts = {
     'Introduce la fecha de expiración del seguro.\n\nLa encontrarás en los papeles del seguro.',
   editarCoche_toastFillAllFields: 'Rellena todos los campos obligatorios',
   app_noDefinido: 'No definido',
-};
+} as const;
+
+type SharedKey = keyof typeof es;
+type Texts = Readonly<Record<SharedKey, string>>;
 
 const gl: Texts = {
   editarCoche_titleInfoBasica: 'Información básica',
@@ -884,7 +890,8 @@ function zhTyres(axle: string): TyreTexts {
 }
 
 // pt-PT has no kW caption of its own: the pill falls back to the English one.
-const pt: Texts = {
+// Portuguese lacks the kW caption on purpose: it shows the English one.
+const pt: Omit<Texts, 'editarCoche_kW'> = {
   editarCoche_titleInfoBasica: 'Informação básica',
   editarCoche_labelSubtipo: 'Subtipo de veículo',
   editarCoche_descSubtipo: 'Seleciona o número de eixos ou o tipo de carroçaria correspondente.\n\nÉ obrigatório.',
@@ -1114,7 +1121,7 @@ function plTyres(axle: string): TyreTexts {
 }
 
 /** The 69 texts both forms show, by locale in the fixed order; pt-PT lacks `editarCoche_kW`. */
-export const SHARED_TEXTS: Record<LocaleCode, Texts> = {
+export const vehicleFormDictionary = {
   'es-ES': es,
   'gl-ES': gl,
   'ca-ES': ca,
@@ -1129,9 +1136,4 @@ export const SHARED_TEXTS: Record<LocaleCode, Texts> = {
   'pt-PT': pt,
   'en-EN': en,
   'pl-PL': pl,
-};
-
-/** A form's dictionary: the shared texts with the form's own keys after them, locales in the fixed order. */
-export function withSharedTexts(own: Record<LocaleCode, Texts>): Dictionary {
-  return Object.fromEntries(LOCALES.map((code) => [code, { ...SHARED_TEXTS[code], ...own[code] }])) as Dictionary;
-}
+} as const satisfies Dictionary;

@@ -8,7 +8,7 @@ import {
   getTypes,
   getVelocidad,
 } from '..';
-import { LOCALES, type Dictionary } from '../../core/i18n';
+import { LOCALES, type Dictionary, type LocaleCode, type Texts } from '../../core/i18n';
 import { coloursDictionary } from '../colours.i18n';
 import { distintivesDictionary } from '../distintives.i18n';
 import { fuelsDictionary } from '../fuels.i18n';
@@ -17,50 +17,18 @@ import { transmissionsDictionary } from '../transmissions.i18n';
 import { loadIndicesDictionary, speedRatingsDictionary } from '../tyreIndices.i18n';
 import { vehicleTypesDictionary } from '../vehicleTypes.i18n';
 
-// Owner, dictionary, and the only keys a locale may lack.
-const DICTIONARIES: [string, Dictionary, Partial<Record<string, string[]>>][] = [
-  ['vehicleTypes.ts', vehicleTypesDictionary, {}],
-  ['subtypes.ts', subtypesDictionary, { 'gl-ES': ['subtypes_recordsPequena'] }],
-  ['colours.ts', coloursDictionary, {}],
-  ['fuels.ts', fuelsDictionary, {}],
-  ['transmissions.ts', transmissionsDictionary, {}],
-  [
-    'distintives.ts',
-    distintivesDictionary,
-    {
-      'gl-ES': [
-        'distintives_0emisiones',
-        'distintives_b',
-        'distintives_c',
-        'distintives_eco',
-        'distintives_sinDistintivo',
-      ],
-    },
-  ],
-  ['tyreIndices.ts', loadIndicesDictionary, {}],
-  ['tyreIndices.ts', speedRatingsDictionary, {}],
+// The locales, keys and gaps of each are held by the shared dictionary check (test/dictionaries.test.ts).
+const DICTIONARIES: readonly Dictionary[] = [
+  vehicleTypesDictionary,
+  subtypesDictionary,
+  coloursDictionary,
+  fuelsDictionary,
+  transmissionsDictionary,
+  distintivesDictionary,
+  loadIndicesDictionary,
+  speedRatingsDictionary,
 ];
-
-const KEY_COUNTS = [4, 44, 15, 7, 4, 6, 87, 31];
-
-describe.each(DICTIONARIES.map(([file, dict, gaps], i) => [file, i, dict, gaps] as const))(
-  '%s dictionary %#',
-  (_file, index, dict, gaps) => {
-    const keys = Object.keys(dict['es-ES']);
-
-    test('the 14 codes in order; es-ES and en-EN complete; only the listed gaps', () => {
-      expect(Object.keys(dict)).toEqual([...LOCALES]);
-      expect(keys).toHaveLength(KEY_COUNTS[index] ?? -1);
-      expect(Object.keys(dict['en-EN']).sort()).toEqual([...keys].sort());
-      for (const locale of LOCALES) {
-        const missing = keys.filter((k) => !(k in dict[locale]));
-        expect([locale, missing]).toEqual([locale, gaps[locale] ?? []]);
-        expect(Object.keys(dict[locale]).filter((k) => !keys.includes(k))).toEqual([]);
-        expect(Object.values(dict[locale]).every((text) => text.trim() !== '')).toBe(true);
-      }
-    });
-  },
-);
+const texts = (dict: Dictionary, locale: LocaleCode): Texts => dict[locale];
 
 test.each([...LOCALES, 'pt-BR', 'en-ES'])('every getter finds a text for every entry in %s', (locale) => {
   const lists = [
@@ -79,26 +47,26 @@ test.each([...LOCALES, 'pt-BR', 'en-ES'])('every getter finds a text for every e
 });
 
 test('the unset text is the same in every catalogue that carries it', () => {
-  const withUnset = DICTIONARIES.map(([, dict]) => dict).filter((dict) => 'app_noDefinido' in dict['es-ES']);
+  const withUnset = DICTIONARIES.filter((dict) => 'app_noDefinido' in dict['es-ES']);
   expect(withUnset).toHaveLength(6);
   for (const locale of LOCALES) {
-    expect(new Set(withUnset.map((dict) => dict[locale].app_noDefinido)).size).toBe(1);
+    expect(new Set(withUnset.map((dict) => texts(dict, locale).app_noDefinido)).size).toBe(1);
   }
-  expect(withUnset[0]?.['gl-ES'].app_noDefinido).toBe('Sen definir');
-  expect(withUnset[0]?.['ja-JP'].app_noDefinido).toBe('未定義');
+  expect(withUnset[0] && texts(withUnset[0], 'gl-ES').app_noDefinido).toBe('Sen definir');
+  expect(withUnset[0] && texts(withUnset[0], 'ja-JP').app_noDefinido).toBe('未定義');
   expect('app_noDefinido' in vehicleTypesDictionary['es-ES']).toBe(false);
   expect('app_noDefinido' in subtypesDictionary['es-ES']).toBe(false);
 });
 
 test('the twelve other locales are translations, not copies of the English', () => {
   // Texts that read the same in Spanish and English (loanwords, letters, numbers) are left out.
-  const pairs = DICTIONARIES.slice(0, 6).flatMap(([, dict]) =>
+  const pairs = DICTIONARIES.slice(0, 6).flatMap((dict) =>
     Object.keys(dict['en-EN'])
-      .filter((k) => dict['en-EN'][k] !== dict['es-ES'][k])
+      .filter((k) => texts(dict, 'en-EN')[k] !== texts(dict, 'es-ES')[k])
       .map((k) => [dict, k] as const),
   );
   for (const locale of LOCALES.filter((l) => l !== 'en-EN' && l !== 'es-ES')) {
-    const copied = pairs.filter(([dict, k]) => dict[locale][k] === dict['en-EN'][k]).length;
+    const copied = pairs.filter(([dict, k]) => texts(dict, locale)[k] === texts(dict, 'en-EN')[k]).length;
     expect([locale, copied <= pairs.length / 5]).toEqual([locale, true]);
   }
 });

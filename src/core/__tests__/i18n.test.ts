@@ -1,10 +1,12 @@
 import { createTranslator, getDateLocale, isSpanish, isSpanishSpeaker, LOCALES, type Dictionary } from '../i18n';
 
-const dict = Object.fromEntries(LOCALES.map((l) => [l, {}])) as Dictionary;
-dict['es-ES'] = { a_only: 'es', a_both: 'es-both', 'a.dot': 'punto' };
-dict['en-EN'] = { a_only: 'en', a_both: 'en-both', a_enOnly: 'english' };
-dict['fr-FR'] = { a_both: 'fr-both' };
-dict['eu-ES'] = { a_both: 'eu-both' };
+const dict: Dictionary = {
+  ...(Object.fromEntries(LOCALES.map((l) => [l, {}])) as Dictionary),
+  'es-ES': { a_only: 'es', a_both: 'es-both', 'a.dot': 'punto' },
+  'en-EN': { a_only: 'en', a_both: 'en-both', a_enOnly: 'english' },
+  'fr-FR': { a_both: 'fr-both' },
+  'eu-ES': { a_both: 'eu-both' },
+};
 
 describe('language tests', () => {
   test.each([

@@ -1,7 +1,7 @@
 // Titles of every route and the tab labels.
 import type { Dictionary } from '../i18n';
 
-export const appDictionary: Dictionary = {
+export const appDictionary = {
   'es-ES': {
     app_back: 'Atrás',
     app_historyMaintenance: 'Historial de mantenimientos',
@@ -394,6 +394,6 @@ export const appDictionary: Dictionary = {
     app_menu_4: 'Konfiguracja',
     app_menu_5: 'Mechanik AI',
   },
-};
+} as const satisfies Dictionary;
 
 export default appDictionary;

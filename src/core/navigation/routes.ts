@@ -1,5 +1,7 @@
 // The route table: every stack's routes in order, with the title key of each and whether it shows a header.
 import type { CommunityIconName, MaterialIconName } from '../../platform/fonts';
+import type { KeyOf } from '../i18n';
+import type { appDictionary } from './App.i18n';
 import type {
   ChatStackParamList,
   HomeStackParamList,
@@ -9,14 +11,16 @@ import type {
   TabParamList,
 } from './types';
 
+export type RootKey = KeyOf<typeof appDictionary>;
+
 export interface RouteEntry<Name extends string = string> {
   name: Name;
   /** Root dictionary key of the header title; null where the route has no title of its own. */
-  titleKey: string | null;
+  titleKey: RootKey | null;
   headerShown: boolean;
 }
 
-const shown = <Name extends string>(name: Name, titleKey: string): RouteEntry<Name> => ({
+const shown = <Name extends string>(name: Name, titleKey: RootKey): RouteEntry<Name> => ({
   name,
   titleKey,
   headerShown: true,
@@ -65,7 +69,7 @@ export type TabEntry = TabIcon & {
   name: keyof TabParamList & string;
   /** The navigator's own name, as other code refers to it. */
   stack: string;
-  labelKey: string;
+  labelKey: RootKey;
   routes: readonly RouteEntry[];
 };
 
@@ -113,7 +117,7 @@ export const TABS: readonly TabEntry[] = [
 ];
 
 /** The title key of a route of any stack; null for an unknown route or one without a title. */
-export function titleKeyOf(routeName: string): string | null {
+export function titleKeyOf(routeName: string): RootKey | null {
   for (const tab of TABS) {
     const entry = tab.routes.find((r) => r.name === routeName);
     if (entry) return entry.titleKey;

@@ -1,7 +1,7 @@
 // Texts of the first-launch pages. Some locales lack keys on purpose; those show the fallback locale's text.
 import type { Dictionary } from '../i18n';
 
-export const onboardingDictionary: Dictionary = {
+export const onboardingDictionary = {
   'es-ES': {
     onboarding_siguiente: 'Siguiente',
     onboarding_saltar: 'Saltar',
@@ -457,6 +457,6 @@ export const onboardingDictionary: Dictionary = {
     onboarding_text5Part3: 'później',
     onboarding_text5Part4: 'Zaczynamy!',
   },
-};
+} as const satisfies Dictionary;
 
 export default onboardingDictionary;

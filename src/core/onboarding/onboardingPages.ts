@@ -1,14 +1,18 @@
 // What each first-launch page says: its title and the pieces of its body, emphasised or plain.
-import type { Translator } from '../i18n';
+import type { KeyOf, Translator } from '../i18n';
+import type { onboardingDictionary } from './OnboardingPage.i18n';
 
-export type Piece = { key: string; emphasised: boolean } | ' ';
+type OnboardingKey = KeyOf<typeof onboardingDictionary>;
+type Suffix<K> = K extends `onboarding_${infer S}` ? S : never;
 
-const plain = (key: string): Piece => ({ key: `onboarding_${key}`, emphasised: false });
-const em = (key: string): Piece => ({ key: `onboarding_${key}`, emphasised: true });
+export type Piece = { key: OnboardingKey; emphasised: boolean } | ' ';
+
+const plain = (key: Suffix<OnboardingKey>): Piece => ({ key: `onboarding_${key}`, emphasised: false });
+const em = (key: Suffix<OnboardingKey>): Piece => ({ key: `onboarding_${key}`, emphasised: true });
 const blank = ' ' as const;
 
 export interface OnboardingPageText {
-  titleKey: string;
+  titleKey: OnboardingKey;
   body: readonly Piece[];
 }
 
@@ -66,6 +70,6 @@ export const ONBOARDING_PAGES: readonly OnboardingPageText[] = [
 ];
 
 /** A page's body as one plain text. */
-export function bodyText(page: OnboardingPageText, translator: Translator): string {
+export function bodyText(page: OnboardingPageText, translator: Translator<OnboardingKey>): string {
   return page.body.map((piece) => (piece === ' ' ? ' ' : translator.t(piece.key))).join('');
 }

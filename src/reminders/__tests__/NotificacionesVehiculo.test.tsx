@@ -198,12 +198,9 @@ describe('deleting', () => {
   });
 });
 
-test('the dictionary holds every key in the 14 locales, in order, each translated', () => {
-  const keys = Object.keys(vehicleNotifyDictionary['es-ES']);
-  expect(keys).toHaveLength(19);
-  expect(Object.keys(vehicleNotifyDictionary)).toEqual([...LOCALES]);
+// The locales, keys and gaps are held by the shared dictionary check (test/dictionaries.test.ts).
+test('the dictionary is a translation in every locale', () => {
   for (const locale of LOCALES) {
-    expect(Object.keys(vehicleNotifyDictionary[locale])).toEqual(keys);
     if (locale !== 'es-ES') {
       expect(vehicleNotifyDictionary[locale].vehicleNotify_secondMessage).not.toBe(
         vehicleNotifyDictionary['es-ES'].vehicleNotify_secondMessage,

@@ -175,13 +175,10 @@ describe('the form', () => {
   });
 });
 
-test('the dictionary holds every key in the 14 locales, in order, each translated', () => {
-  const keys = Object.keys(addVehicleNotifyDictionary['es-ES']);
-  expect(keys).toHaveLength(15);
-  expect(Object.keys(addVehicleNotifyDictionary)).toEqual([...LOCALES]);
+// The locales, keys and gaps are held by the shared dictionary check (test/dictionaries.test.ts).
+test('the dictionary is a translation in every locale', () => {
   for (const locale of LOCALES) {
     const texts = addVehicleNotifyDictionary[locale];
-    expect(Object.keys(texts)).toEqual(keys);
     // The reading is joined straight after the warning.
     expect(texts.addVehicleNotify_Warn).toMatch(/ $/);
     if (locale !== 'es-ES')

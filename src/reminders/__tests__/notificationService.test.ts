@@ -278,18 +278,9 @@ describe('registerForPushNotificationsAsync', () => {
   );
 });
 
-test('the dictionary holds the six keys in the 14 locales, in order', () => {
-  expect(Object.keys(notifyDictionary)).toEqual([...LOCALES]);
-  const keys = [
-    'notify_month',
-    'notify_day',
-    'notify_timeOut',
-    'notify_revisionTitle',
-    'notify_toastEmulator',
-    'notify_toastDisabled',
-  ];
+// The locales, keys and gaps are held by the shared dictionary check (test/dictionaries.test.ts).
+test('the dictionary is a translation in every locale, with the English revision title kept', () => {
   for (const locale of LOCALES) {
-    expect(Object.keys(notifyDictionary[locale]).sort()).toEqual([...keys].sort());
     if (locale !== 'es-ES')
       expect(notifyDictionary[locale].notify_month).not.toBe(notifyDictionary['es-ES'].notify_month);
   }

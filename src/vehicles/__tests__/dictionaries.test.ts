@@ -1,44 +1,24 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { NO_DEFINIDO_TEXTS } from '../../catalogues/catalogueTranslator';
-import { LOCALES } from '../../core/i18n';
+import { LOCALES, type Dictionary, type LocaleCode, type Texts } from '../../core/i18n';
 import { addVehicleNotifyDictionary } from '../../reminders/NuevaNotificacion.i18n';
 import { editarCocheDictionary } from '../EditarCoche.i18n';
 import { nuevoCocheDictionary } from '../NuevoCoche.i18n';
 
-const source = (...files: string[]) => files.map((f) => readFileSync(join(__dirname, '..', f), 'utf8')).join('\n');
-const keysRead = (text: string) => new Set([...text.matchAll(/\bt\('([A-Za-z_]+)'\)/g)].map((m) => m[1]!));
-const SHARED_SOURCES = ['components/VehicleSections.tsx', 'components/FormParts.tsx'];
+const texts = (dictionary: Dictionary, code: LocaleCode): Texts => dictionary[code];
 
+// The locales, keys, gaps and the keys each form reads are held by the shared dictionary check
+// (test/dictionaries.test.ts).
 describe.each([
-  ['new-vehicle', nuevoCocheDictionary, 82, 'NuevoCoche.tsx', /^editarCoche_(CTA|cancelar|aceptar)/],
-  ['edit-vehicle', editarCocheDictionary, 74, 'EditarCoche.tsx', /^nuevoCoche_/],
-])('the %s dictionary', (_name, dictionary, count, screenFile, foreign) => {
+  ['new-vehicle', nuevoCocheDictionary],
+  ['edit-vehicle', editarCocheDictionary],
+] as const)('the %s dictionary', (_name, dictionary) => {
   const esKeys = Object.keys(dictionary['es-ES']);
-
-  test('has the 14 locales in order, each with every key but the pt-PT kW caption', () => {
-    expect(Object.keys(dictionary)).toEqual([...LOCALES]);
-    expect(esKeys).toHaveLength(count);
-    for (const code of LOCALES) {
-      const missing = esKeys.filter((key) => !(key in dictionary[code]));
-      expect([code, missing]).toEqual([code, code === 'pt-PT' ? ['editarCoche_kW'] : []]);
-      expect(Object.values(dictionary[code]).every((text) => text.length > 0)).toBe(true);
-    }
-  });
-
-  test('holds every key its form reads and none of the other form', () => {
-    const read = keysRead(source(screenFile, ...SHARED_SOURCES));
-    const own = [...read].filter((key) => !foreign.test(key));
-    expect(own.filter((key) => !esKeys.includes(key))).toEqual([]);
-    expect(esKeys.filter((key) => foreign.test(key))).toEqual([]);
-  });
 
   test('is a translation in every locale, not a copy of the English', () => {
     for (const code of LOCALES.filter((c) => c !== 'en-EN')) {
       const same = esKeys.filter(
         (key) =>
-          dictionary[code][key] === dictionary['en-EN'][key] &&
+          texts(dictionary, code)[key] === texts(dictionary, 'en-EN')[key] &&
           !/_(cv|kW|hp)$/.test(key) &&
           key !== 'editarCoche_labelModelo',
       );
@@ -51,7 +31,9 @@ test('the two dictionaries agree on every shared key in every locale', () => {
   for (const code of LOCALES) {
     const shared = Object.keys(editarCocheDictionary[code]).filter((key) => key in nuevoCocheDictionary[code]);
     expect(shared.length).toBe(code === 'pt-PT' ? 68 : 69);
-    for (const key of shared) expect(editarCocheDictionary[code][key]).toBe(nuevoCocheDictionary[code][key]);
+    for (const key of shared) {
+      expect(texts(editarCocheDictionary, code)[key]).toBe(texts(nuevoCocheDictionary, code)[key]);
+    }
   }
 });
 

@@ -5,9 +5,11 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { NO_DEFINIDO, type CatalogueEntry, type OfferedCatalogues } from '../../catalogues';
 import { CTAButton } from '../../core/components';
-import { isSpanish } from '../../core/i18n';
+import { isSpanish, type KeyOf } from '../../core/i18n';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAware';
 import { styles as shared } from '../../core/styles';
+import type { editarCocheDictionary } from '../EditarCoche.i18n';
+import type { nuevoCocheDictionary } from '../NuevoCoche.i18n';
 import type { OpenSections, SectionKey, VehicleFields } from '../vehicleForm';
 import {
   NUMERIC_RULES,
@@ -53,10 +55,13 @@ export function storedValueOf(field: PickerField, entry: CatalogueEntry): string
   return field === 'color' ? (entry.color ?? entry.name) : entry.name;
 }
 
+/** A key of either form's dictionary; the few of one form only are read where `variant` says so. */
+export type VehicleFormKey = KeyOf<typeof nuevoCocheDictionary> | KeyOf<typeof editarCocheDictionary>;
+
 export interface FormBinding {
   variant: 'new' | 'edit';
   locale: string;
-  t: (key: string) => string;
+  t(key: VehicleFormKey): string;
   fields: VehicleFields;
   set: <K extends keyof VehicleFields>(key: K, value: VehicleFields[K]) => void;
   marks: Marks;

@@ -66,12 +66,9 @@ describe('route table', () => {
 });
 
 describe('root dictionary', () => {
-  test('the 14 locales in order, each with all 26 keys', () => {
-    expect(Object.keys(appDictionary)).toEqual([...LOCALES]);
-    const keys = Object.keys(appDictionary['es-ES']);
-    expect(keys).toHaveLength(26);
+  // The locales, keys and gaps are held by the shared dictionary check (test/dictionaries.test.ts).
+  test('the assistant is named first in every locale', () => {
     for (const locale of LOCALES) {
-      expect(Object.keys(appDictionary[locale]).sort()).toEqual([...keys].sort());
       expect(appDictionary[locale].app_chatbot).toMatch(/^ZUNO:/);
     }
   });

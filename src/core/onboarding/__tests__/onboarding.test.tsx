@@ -23,21 +23,8 @@ describe('texts', () => {
     );
   });
 
-  test('the 14 locales in order, with exactly the listed gaps', () => {
-    expect(Object.keys(onboardingDictionary)).toEqual([...LOCALES]);
-    const all = Object.keys(onboardingDictionary['es-ES']);
-    expect(all).toHaveLength(31);
-    const gaps: Record<string, string[]> = {};
-    for (const l of LOCALES) {
-      const missing = all.filter((k) => !(k in onboardingDictionary[l]));
-      if (missing.length > 0) gaps[l] = missing;
-    }
-    expect(gaps).toEqual({
-      'fr-FR': ['onboarding_text3Part4'],
-      'zh-CN': ['onboarding_text3Part4'],
-      'pt-PT': ['onboarding_text3Part4'],
-      'ru-RU': ['onboarding_text3Part3', 'onboarding_text3Part4', 'onboarding_text4Part5', 'onboarding_text5Part4'],
-    });
+  // The locales, keys and gaps are held by the shared dictionary check (test/dictionaries.test.ts).
+  test('the app name in every locale', () => {
     for (const l of LOCALES) {
       expect(onboardingDictionary[l].onboarding_textPart2).toBe(l === 'eu-ES' ? 'VELMORI' : 'VELMORIAN');
     }

@@ -1,0 +1,66 @@
+// What the shared dictionary check (test/dictionaries.test.ts) expects of each dictionary, by export name.
+// A new `*.i18n.ts` export is checked only once it has its line here; the check fails until it does.
+import type { LocaleCode } from '../src/core/i18n';
+
+export interface DictionaryRule {
+  /** How many keys the base locale, es-ES, holds. */
+  keys: number;
+  /** The only keys a locale may lack (it shows the fallback locale's text). */
+  gaps?: Partial<Record<LocaleCode, readonly string[]>>;
+  /** Files, from the project root, whose literal t('…') keys the dictionary must hold. Default: the .tsx or .ts
+   *  beside the dictionary with the same base name. */
+  readers?: readonly string[];
+  /** Keys of another dictionary that the readers also name (behind a condition): ignored there, absent here. */
+  foreign?: RegExp;
+}
+
+const VEHICLE_FORM_READERS = [
+  'src/vehicles/components/VehicleSections.tsx',
+  'src/vehicles/components/FormParts.tsx',
+] as const;
+const NO_KW_CAPTION = { 'pt-PT': ['editarCoche_kW'] } as const;
+const NO_GALICIAN_LABELS = [
+  'distintives_0emisiones',
+  'distintives_b',
+  'distintives_c',
+  'distintives_eco',
+  'distintives_sinDistintivo',
+];
+
+export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
+  addVehicleNotifyDictionary: { keys: 15 },
+  appDictionary: { keys: 26, readers: ['src/core/navigation/stacks.tsx'] },
+  coloursDictionary: { keys: 15 },
+  distintivesDictionary: { keys: 6, gaps: { 'gl-ES': NO_GALICIAN_LABELS } },
+  editarCocheDictionary: {
+    keys: 74,
+    gaps: NO_KW_CAPTION,
+    readers: ['src/vehicles/EditarCoche.tsx', ...VEHICLE_FORM_READERS],
+    foreign: /^nuevoCoche_/,
+  },
+  fuelsDictionary: { keys: 7 },
+  loadIndicesDictionary: { keys: 87 },
+  loadingDictionary: { keys: 1 },
+  notifyDictionary: { keys: 6 },
+  nuevoCocheDictionary: {
+    keys: 82,
+    gaps: NO_KW_CAPTION,
+    readers: ['src/vehicles/NuevoCoche.tsx', ...VEHICLE_FORM_READERS],
+    foreign: /^editarCoche_(CTA|cancelar|aceptar)/,
+  },
+  onboardingDictionary: {
+    keys: 31,
+    gaps: {
+      'fr-FR': ['onboarding_text3Part4'],
+      'zh-CN': ['onboarding_text3Part4'],
+      'pt-PT': ['onboarding_text3Part4'],
+      'ru-RU': ['onboarding_text3Part3', 'onboarding_text3Part4', 'onboarding_text4Part5', 'onboarding_text5Part4'],
+    },
+  },
+  speedRatingsDictionary: { keys: 31 },
+  subtypesDictionary: { keys: 44, gaps: { 'gl-ES': ['subtypes_recordsPequena'] } },
+  transmissionsDictionary: { keys: 4 },
+  vehicleFormDictionary: { keys: 69, gaps: NO_KW_CAPTION, readers: [] },
+  vehicleNotifyDictionary: { keys: 19 },
+  vehicleTypesDictionary: { keys: 4 },
+};
