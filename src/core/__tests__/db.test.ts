@@ -201,6 +201,8 @@ describe('start-up', () => {
     await jest.advanceTimersByTimeAsync(1);
     expectFinalSchema();
     expect(await stored()).toBe('275');
+    // The retries of both rounds run on; let them end here, or one may create a table in the next test's file.
+    for (let i = 0; i < 100; i += 1) await transaction(async () => undefined);
   });
 
   test('an update logs every step in order, word for word', async () => {
