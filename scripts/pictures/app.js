@@ -1,5 +1,5 @@
 // The app's own pictures: the icon (and the web build's favicon), the plate ground and EU strip, the five onboarding
-// pages and the not-found picture.
+// pages, the not-found picture, and the home's door, inspection sticker and header band.
 const { text } = require('./strokeFont');
 
 const VIOLET = '#330d69';
@@ -90,6 +90,41 @@ function appIcon(size, rounded) {
 </svg>`;
 }
 
+// A garage door: the picture of a vehicle that has none.
+function door() {
+  const slats = [0, 1, 2, 3, 4, 5].map(
+    (i) => `<rect x="70" y="${110 + i * 44}" width="460" height="36" rx="4" fill="#D9DCE8"/>`,
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400">
+  <rect width="600" height="400" fill="#8A8FA8"/>
+  <path d="M40 400 L40 80 L300 20 L560 80 L560 400 Z" fill="#5C6079"/>
+  <rect x="60" y="100" width="480" height="300" fill="#B7BBCC"/>${slats.join('')}
+  <rect x="270" y="340" width="60" height="10" rx="5" fill="${VIOLET}"/>
+</svg>`;
+}
+
+// The inspection sticker of the list cards' next-ITV block.
+function itv() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96">
+  <circle cx="48" cy="48" r="44" fill="#FFFFFF"/>
+  <circle cx="48" cy="48" r="36" fill="none" stroke="${TURQUOISE}" stroke-width="6"/>
+  <path d="M30 50 L43 63 L67 35" stroke="${VIOLET}" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+}
+
+// The home's top band: a road at dusk under the greeting, dark enough for white text.
+function header() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="500">
+  <defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${VIOLET}"/><stop offset="1" stop-color="#3382A7"/>
+  </linearGradient></defs>
+  <rect width="1200" height="500" fill="url(#sky)"/>
+  <circle cx="1000" cy="140" r="90" fill="${TURQUOISE}" opacity="0.35"/>
+  <path d="M0 420 Q300 330 600 380 T1200 340 L1200 500 L0 500 Z" fill="#1E0B45" opacity="0.6"/>
+  <path d="M520 500 L660 360 L700 360 L900 500 Z" fill="#2A1457" opacity="0.8"/>
+</svg>`;
+}
+
 function appPictures() {
   return [
     { file: 'icon.png', svg: appIcon(1024, false), png: PALETTE },
@@ -98,6 +133,9 @@ function appPictures() {
     { file: 'plates/plate_ground.png', svg: plateGround(), png: {} },
     ...PAGES.map((svg, i) => ({ file: `onboarding/onboarding${i + 1}.png`, svg, png: PALETTE })),
     { file: 'not_found.png', svg: notFound(), png: PALETTE },
+    { file: 'door.png', svg: door(), png: PALETTE },
+    { file: 'itv.png', svg: itv(), png: PALETTE },
+    { file: 'header.png', svg: header(), png: { compressionLevel: 9 } },
   ];
 }
 

@@ -1,10 +1,10 @@
 // Route → screen. A screen built later replaces its route's RouteTitleScreen here, one line each,
 //   'Nuevo vehículo': laterScreen('NuevoCoche'),
-// after exporting it from laterScreens.ts. Routes not built yet, "Tus vehículos" among them, use
-// RouteTitleScreen (the home: HomePlaceholder), imported directly: a returning start draws the first tab at once.
+// after exporting it from laterScreens.ts. Routes not built yet use RouteTitleScreen. The home is imported
+// directly: a returning start draws the first tab at once.
 import type { ComponentType } from 'react';
 
-import HomePlaceholder from './HomePlaceholder';
+import Inicio from '../../garage/Inicio';
 import { lazyScreen } from './lazyScreen';
 import type * as Later from './laterScreens';
 import RouteTitleScreen from './RouteTitleScreen';
@@ -25,7 +25,7 @@ function laterScreen(name: keyof typeof Later): Screen {
 }
 
 export const HOME_SCREENS: Record<keyof HomeStackParamList, Screen> = {
-  'Tus vehículos': HomePlaceholder, // src/garage/Inicio.tsx, which calls markHomeReady itself
+  'Tus vehículos': Inicio,
   'Nuevo vehículo': laterScreen('NuevoCoche'),
   'Editar vehículo': laterScreen('EditarCoche'),
   'Información del vehículo': RouteTitleScreen, // src/garage/Informacion.tsx

@@ -1,0 +1,54 @@
+// A whole number that counts up from `from` to `value` over `duration` ms, "." between thousands in every language.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Text, type StyleProp, type TextStyle } from 'react-native';
+
+export interface AnimatedCounterProps {
+  value: number;
+  /** Where the count starts; 0 when not given. */
+  from?: number;
+  /** Milliseconds to reach `value`. */
+  duration: number;
+  /** Written right after the number (" km", say). */
+  suffix?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** 1234567 → "1.234.567"; rounds to a whole number first. */
+export function formatThousands(n: number): string {
+  const whole = Math.round(n);
+  const sign = whole < 0 ? '-' : '';
+  return sign + String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+export function AnimatedCounter({ value, from = 0, duration, suffix = '', style, testID }: AnimatedCounterProps) {
+  const progress = useRef(new Animated.Value(from)).current;
+  const [shown, setShown] = useState(from);
+
+  useEffect(() => {
+    progress.setValue(from);
+    setShown(from);
+    const id = progress.addListener(({ value: v }) => setShown(v));
+    const run = Animated.timing(progress, {
+      toValue: value,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    // The end value is shown whatever the animation did (an interrupted or skipped run included).
+    run.start(() => setShown(value));
+    return () => {
+      run.stop();
+      progress.removeListener(id);
+    };
+  }, [progress, from, value, duration]);
+
+  return (
+    <Text style={style} testID={testID}>
+      {formatThousands(shown)}
+      {suffix}
+    </Text>
+  );
+}
+
+export default AnimatedCounter;

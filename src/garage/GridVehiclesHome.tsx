@@ -1,0 +1,108 @@
+// The grid of vehicle pictures, favourites first, padded so a short last row keeps its cells' width.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { GeneradorMatriculas } from '../core/components';
+import { calcNumColumns, formatData, isPlaceholder, reorderData, type GridPlaceholder } from '../core/grid';
+import type { HomeStackParamList } from '../core/navigation/types';
+import { ACTIVE_OPACITY, RADIUS, WHITE } from '../core/theme';
+import { formatearMatricula } from '../core/utils';
+import { MaterialIcons } from '../platform/fonts';
+import { impactLight } from '../platform/haptics';
+import type { HomeVehicle } from './garageStore';
+import { useFavouriteList } from './useFavouriteList';
+import { nameLine, vehiclePicture } from './vehiclePicture';
+
+export interface VehicleViewProps {
+  vehicles: HomeVehicle[];
+  locale: string;
+}
+
+type Cell = HomeVehicle | GridPlaceholder;
+
+export const FAVOURITE_STAR = '#FFD700';
+
+export function GridVehiclesHome({ vehicles, locale }: VehicleViewProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const columns = calcNumColumns(useWindowDimensions().width);
+  const built = useMemo(() => reorderData(formatData<HomeVehicle>([...vehicles], columns)), [vehicles, columns]);
+  const [shown, toggle] = useFavouriteList<Cell>(built);
+
+  const open = (v: HomeVehicle) => {
+    impactLight();
+    navigation.navigate('Información del vehículo', { locale, id: v.id, imagen: v.imagen });
+  };
+
+  return (
+    <FlatList
+      key={columns}
+      data={shown}
+      numColumns={columns}
+      keyExtractor={(cell) => (isPlaceholder(cell) ? cell.key : String(cell.id))}
+      testID="vehicles-grid"
+      renderItem={({ item }) =>
+        isPlaceholder(item) ? (
+          <View style={[styles.cell, styles.placeholder]} testID={item.key} />
+        ) : (
+          <TouchableOpacity
+            style={styles.cell}
+            activeOpacity={ACTIVE_OPACITY}
+            accessibilityRole="button"
+            accessibilityLabel={formatearMatricula(item.matricula ?? '')}
+            testID={`vehicle-${item.matricula}`}
+            onPress={() => open(item)}
+            onLongPress={() => toggle(item.matricula ?? '')}
+          >
+            <ImageBackground source={vehiclePicture(item.imagen)} style={styles.picture} imageStyle={styles.rounded}>
+              <MaterialIcons
+                name="star"
+                size={16}
+                color={item.favorito ? FAVOURITE_STAR : WHITE}
+                style={styles.star}
+                testID={`star-${item.matricula}`}
+              />
+              <View style={styles.veil}>
+                <GeneradorMatriculas matricula={formatearMatricula(item.matricula ?? '')} tipo="Turismo" ancho={80} />
+                <Text style={styles.name} numberOfLines={1}>
+                  {nameLine(item)}
+                </Text>
+              </View>
+            </ImageBackground>
+          </TouchableOpacity>
+        )
+      }
+    />
+  );
+}
+
+const cellHeight = Dimensions.get('window').width * 0.25;
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, margin: 2, height: cellHeight, borderRadius: RADIUS, overflow: 'hidden' },
+  placeholder: { backgroundColor: 'transparent' },
+  picture: { flex: 1 },
+  rounded: { borderRadius: RADIUS },
+  star: { position: 'absolute', top: 6, right: 6, zIndex: 1 },
+  veil: {
+    flex: 1,
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    borderRadius: RADIUS,
+  },
+  name: { color: WHITE, fontWeight: 'bold', marginTop: 4 },
+});
+
+export default GridVehiclesHome;

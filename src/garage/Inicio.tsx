@@ -1,0 +1,249 @@
+// The garage: greeting, shortcuts and every vehicle, with the search by plate.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { CTAButton, FieldLabel, Modal } from '../core/components';
+import { createTranslator, getDateLocale } from '../core/i18n';
+import type { HomeScreenProps, TabParamList } from '../core/navigation/types';
+import { styles as shared } from '../core/styles';
+import { BACKGROUND_COLOR, PRIMARY_COLOR } from '../core/theme';
+import type { SignedInUser } from '../core/user';
+import { logScreenView, setAnalyticsCollectionEnabled } from '../platform/analytics';
+import dayjs from '../platform/dates';
+import { MaterialIcons } from '../platform/fonts';
+import { dismissAll, setBadgeCount, setForegroundBehaviour } from '../platform/notifications';
+import { SafeAreaView } from '../platform/safeArea';
+import { requestTrackingPermission } from '../platform/tracking';
+import { countMaintenance, loadVehicles, readHomeUser, type HomeVehicle } from './garageStore';
+import { HeaderHome } from './HeaderHome';
+import { inicioDictionary } from './Inicio.i18n';
+import { ShortcutsHome, type ShortcutItem } from './ShortcutsHome';
+import { VehiclesHome } from './VehiclesHome';
+
+export const SCREEN_LABEL = 'Inicio';
+/** The header's small line while signed out: the product name, in every language. */
+export const SIGNED_OUT_SUBTITLE = 'VELMORIAN,';
+
+const GREETINGS = 6;
+
+/** Maintenance counts by vehicle `id`, for the list they were counted for. */
+interface Counted {
+  list: HomeVehicle[] | null;
+  counts: ReadonlyMap<number, number>;
+}
+const NO_COUNTS: ReadonlyMap<number, number> = new Map();
+
+type Props = CompositeScreenProps<HomeScreenProps<'Tus vehículos'>, BottomTabScreenProps<TabParamList>>;
+
+export function Inicio({ navigation, route }: Props) {
+  const locale = route.params.locale;
+  const { t } = createTranslator(inicioDictionary, locale);
+  dayjs.locale(getDateLocale(locale));
+
+  const [vehicles, setVehicles] = useState<HomeVehicle[] | null>(null);
+  const [isLoading, setLoading] = useState(true);
+  const [typeGrid, setTypeGrid] = useState<string | null>(null);
+  const [user, setUser] = useState<SignedInUser | null>(null);
+  const [greeting, setGreeting] = useState(-1);
+  const [search, setSearch] = useState('');
+  const [searchShown, showSearch] = useState(false);
+  const [counted, setCounted] = useState<Counted>({ list: null, counts: new Map() });
+  const typeGridNow = useRef<string | null>(null);
+
+  // At every render: nothing that the system still presents outlives a look at the home.
+  useEffect(() => {
+    void logScreenView(SCREEN_LABEL);
+    dismissAll().catch(() => undefined);
+    setBadgeCount(0).catch(() => undefined);
+    setForegroundBehaviour({ shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: true });
+  });
+
+  const load = useCallback((text = '') => {
+    loadVehicles(text)
+      .then(setVehicles)
+      .catch((error: unknown) => console.log(error))
+      // A failed load leaves the list empty until the next reload.
+      .finally(() => setLoading(false));
+  }, []);
+
+  /** Reloads the list: the spinner shows until the rows are in. */
+  const refresh = useCallback(
+    (text = '') => {
+      Keyboard.dismiss();
+      setVehicles(null);
+      setLoading(true);
+      load(text);
+    },
+    [load],
+  );
+
+  // The user and a new greeting, at mount and whenever the focus comes or goes.
+  useEffect(() => {
+    const readUser = () => {
+      // Not JSON: the user stays as it was.
+      readHomeUser()
+        .then(setUser)
+        .catch(() => undefined);
+      setGreeting(Math.floor(Math.random() * GREETINGS));
+    };
+    readUser();
+    const offFocus = navigation.addListener('focus', readUser);
+    const offBlur = navigation.addListener('blur', readUser);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  // Once: the tracking permission; only "granted" turns analytics on.
+  useEffect(() => {
+    requestTrackingPermission()
+      .then((status) => {
+        if (status === 'granted') setAnalyticsCollectionEnabled(true);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  // Each vehicle's maintenance count, published as it arrives; counts of an older list are dropped.
+  useEffect(() => {
+    for (const vehicle of vehicles ?? []) {
+      countMaintenance(vehicle.matricula)
+        .then((c) =>
+          setCounted((prev) => ({
+            list: vehicles,
+            counts: new Map(prev.list === vehicles ? prev.counts : []).set(vehicle.id, c),
+          })),
+        )
+        .catch(() => undefined);
+    }
+  }, [vehicles]);
+  const counts = counted.list === vehicles ? counted.counts : NO_COUNTS;
+
+  // The mode's first report from the collection, and each change after it, reload the list.
+  const changeMode = useCallback(
+    (mode: string) => {
+      if (typeGridNow.current === mode) return;
+      typeGridNow.current = mode;
+      setTypeGrid(mode);
+      refresh();
+    },
+    [refresh],
+  );
+
+  // At mount the list is already empty and the spinner on: the loads only have to run. Every focus reloads.
+  useEffect(() => {
+    load();
+    return navigation.addListener('focus', () => refresh());
+  }, [navigation, load, refresh]);
+
+  const hasVehicles = vehicles?.length ?? 0;
+  const withoutVehicles = hasVehicles === 0;
+  const shortcuts: ShortcutItem[] = [
+    {
+      icon: 'add-road',
+      firstRow: t('inicio_shortcuts_6_firstRow'),
+      secondRow: t('inicio_shortcuts_6_secondRow'),
+      disabled: withoutVehicles,
+      // The kilometre update has no overlay yet.
+      press: () => undefined,
+    },
+    {
+      icon: 'search',
+      firstRow: t('inicio_shortcuts_1_firstRow'),
+      secondRow: t('inicio_shortcuts_1_secondRow'),
+      disabled: withoutVehicles,
+      press: () => showSearch(true),
+    },
+    {
+      icon: 'add-circle-outline',
+      firstRow: t('inicio_shortcuts_2_firstRow'),
+      secondRow: t('inicio_shortcuts_2_secondRow'),
+      disabled: false,
+      press: () => navigation.navigate('Nuevo vehículo', { locale }),
+    },
+    {
+      icon: 'history',
+      firstRow: t('inicio_shortcuts_3_firstRow'),
+      secondRow: t('inicio_shortcuts_3_secondRow'),
+      disabled: false,
+      press: () => navigation.navigate('CambiosScreen'),
+    },
+    {
+      icon: 'car-repair',
+      firstRow: t('inicio_shortcuts_4_firstRow'),
+      secondRow: t('inicio_shortcuts_4_secondRow'),
+      disabled: withoutVehicles,
+      press: () =>
+        navigation.navigate('CambiosScreen', {
+          screen: 'Añadir mantenimiento',
+          initial: false,
+          params: { locale, matricula: null },
+        }),
+    },
+    {
+      icon: 'notifications',
+      firstRow: t('inicio_shortcuts_5_firstRow'),
+      secondRow: t('inicio_shortcuts_5_secondRow'),
+      disabled: true,
+      press: () => undefined,
+    },
+  ];
+
+  const hideSearch = () => {
+    showSearch(false);
+    Keyboard.dismiss();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <HeaderHome
+        title={user ? user.user.name : t('inicio_greetings_default')}
+        subtitle={user ? t(`inicio_greetings_${greeting + 1}`) : SIGNED_OUT_SUBTITLE}
+        iconImage={user ? user.user.photo : null}
+        hasVehicles={hasVehicles}
+        showSearch={showSearch}
+      />
+      <ShortcutsHome elements={shortcuts} locale={locale} />
+      <VehiclesHome
+        vehicles={vehicles}
+        locale={locale}
+        isLoading={isLoading}
+        typeGrid={typeGrid}
+        setTypeGrid={changeMode}
+        counts={counts}
+      />
+      <Modal show={searchShown}>
+        <View style={styles.modalHead}>
+          <Text style={styles.modalTitle}>{t('inicio_search_vehicle_title')}</Text>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={hideSearch}>
+            <MaterialIcons name="close" size={26} color={PRIMARY_COLOR} />
+          </TouchableOpacity>
+        </View>
+        <FieldLabel labelText={t('inicio_search_vehicle_plate')} />
+        <TextInput
+          style={shared.input}
+          placeholder="0000ABC"
+          testID="search-plate"
+          onChangeText={(text) => setSearch(text.trim())}
+        />
+        <CTAButton
+          label={t('inicio_search_vehicle_button')}
+          onPress={() => {
+            showSearch(false);
+            refresh(search);
+          }}
+        />
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  modalHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
+  modalTitle: { fontSize: 18, fontWeight: 'bold', color: PRIMARY_COLOR },
+});
+
+export default Inicio;

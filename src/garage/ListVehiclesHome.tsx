@@ -1,0 +1,161 @@
+// The list of vehicle cards, favourites first: logo and label, plate, name, and four footer blocks.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { AnimatedCounter } from '../core/components/AnimatedCounter';
+import { reorderData } from '../core/grid';
+import type { HomeStackParamList } from '../core/navigation/types';
+import { ACTIVE_OPACITY, RADIUS, WHITE } from '../core/theme';
+import { formatearMatricula } from '../core/utils';
+import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
+import { LinearGradient } from '../platform/gradient';
+import { impactLight } from '../platform/haptics';
+import type { HomeVehicle } from './garageStore';
+import { FAVOURITE_STAR, type VehicleViewProps } from './GridVehiclesHome';
+import { brandLogo, cardCatalogues, fuelText, kmValue, labelPicture, nextItvText } from './listCard';
+import { useFavouriteList } from './useFavouriteList';
+import { nameLine, vehiclePicture } from './vehiclePicture';
+
+const ITV_PICTURE = require('../../assets/itv.png');
+const VEIL = ['transparent', '#000000CC'] as const;
+
+export function ListVehiclesHome({
+  vehicles,
+  locale,
+  counts,
+}: VehicleViewProps & { counts?: ReadonlyMap<number, number> }) {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const built = useMemo(() => reorderData(vehicles), [vehicles]);
+  const [shown, toggle] = useFavouriteList(built);
+  const catalogues = useMemo(() => cardCatalogues(locale), [locale]);
+
+  const renderCard = useCallback<ListRenderItem<HomeVehicle>>(
+    ({ item }) => {
+      const km = kmValue(item.km);
+      const logo = brandLogo(item);
+      const label = labelPicture(item.distintivo, catalogues);
+      const plate = formatearMatricula(item.matricula ?? '');
+      return (
+        <TouchableOpacity
+          style={styles.card}
+          activeOpacity={ACTIVE_OPACITY}
+          accessibilityRole="button"
+          accessibilityLabel={plate}
+          testID={`vehicle-${item.matricula}`}
+          onPress={() => {
+            impactLight();
+            navigation.navigate('Información del vehículo', { locale, id: item.id, imagen: item.imagen });
+          }}
+          onLongPress={() => toggle(item.matricula ?? '')}
+        >
+          <ImageBackground source={vehiclePicture(item.imagen)} style={styles.picture} imageStyle={styles.rounded}>
+            <MaterialIcons
+              name="star"
+              size={16}
+              color={item.favorito ? FAVOURITE_STAR : '#FFFFFF90'}
+              style={styles.star}
+              testID={`star-${item.matricula}`}
+            />
+            <View style={styles.veil}>
+              <LinearGradient colors={VEIL} style={styles.gradient}>
+                <View style={styles.badges}>
+                  {logo ? <Image source={logo} style={styles.badge} testID="card-logo" /> : null}
+                  {label ? <Image source={label} style={styles.badge} testID="card-label" /> : null}
+                </View>
+                <Text style={styles.plate}>{plate}</Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {nameLine(item)}
+                </Text>
+                <View style={styles.footer}>
+                  <View style={styles.block}>
+                    <MaterialIcons name="location-on" size={18} color={WHITE} />
+                    {km === null ? (
+                      <Text style={styles.value} testID="card-km">
+                        -
+                      </Text>
+                    ) : (
+                      <AnimatedCounter
+                        value={km}
+                        from={km / 2}
+                        duration={1000}
+                        suffix=" km"
+                        style={styles.value}
+                        testID="card-km"
+                      />
+                    )}
+                  </View>
+                  <View style={styles.block}>
+                    <MaterialIcons name="local-gas-station" size={18} color={WHITE} />
+                    <Text style={styles.value} testID="card-fuel">
+                      {fuelText(item.combustible, catalogues)}
+                    </Text>
+                  </View>
+                  <View style={styles.block}>
+                    <MaterialCommunityIcons name="car-wrench" size={18} color={WHITE} />
+                    <Text style={styles.value} testID="card-cambios">
+                      {String(counts?.get(item.id) ?? 0)}
+                    </Text>
+                  </View>
+                  <View style={styles.block}>
+                    <Image source={ITV_PICTURE} style={styles.itv} />
+                    <Text style={styles.value} testID="card-itv">
+                      {nextItvText(item)}
+                    </Text>
+                  </View>
+                </View>
+              </LinearGradient>
+            </View>
+          </ImageBackground>
+        </TouchableOpacity>
+      );
+    },
+    [catalogues, counts, locale, navigation, toggle],
+  );
+
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderCard}
+      testID="vehicles-list"
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 10 },
+  card: { marginVertical: 5, borderRadius: RADIUS, overflow: 'hidden' },
+  picture: { width: '100%' },
+  rounded: { borderRadius: RADIUS },
+  star: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  veil: { backgroundColor: '#00000050', borderRadius: RADIUS },
+  gradient: {
+    paddingTop: 40,
+    paddingBottom: 12,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  badges: { flexDirection: 'row', gap: 8, marginBottom: 6 },
+  badge: { width: 36, height: 36, borderRadius: 18, backgroundColor: WHITE },
+  plate: { color: WHITE, fontSize: 16, letterSpacing: 1 },
+  name: { color: WHITE, fontWeight: 'bold', fontSize: 18, marginBottom: 10 },
+  footer: { flexDirection: 'row', width: '100%' },
+  block: { flex: 1, alignItems: 'center', gap: 4 },
+  value: { color: WHITE, fontWeight: 'bold', fontSize: 13 },
+  itv: { width: 18, height: 18 },
+});
+
+export default ListVehiclesHome;

@@ -1,0 +1,48 @@
+// The shown list of a grid or list view and its favourite toggle, shared by both views.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { reorderData } from '../core/grid';
+import { readSignedInUser, type SignedInUser } from '../core/user';
+import { impactLight } from '../platform/haptics';
+import { setFavorite } from './garageStore';
+
+type Entry = object;
+
+const plateOf = (entry: Entry) => (entry as { matricula?: unknown }).matricula;
+
+/**
+ * `built` is the list as made from the view's properties (a new object whenever they change); the shown list starts
+ * from it and afterwards changes only by the toggle. The view's copy of the user is read once, when it is created.
+ */
+export function useFavouriteList<E extends Entry>(built: E[]): [E[], (matricula: string) => void] {
+  const [source, setSource] = useState(built);
+  const [shown, setShown] = useState(built);
+  if (source !== built) {
+    setSource(built);
+    setShown(built);
+  }
+  const user = useRef<SignedInUser | null>(null);
+  useEffect(() => {
+    readSignedInUser()
+      .then((read) => {
+        user.current = read;
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const toggle = useCallback(
+    (matricula: string) => {
+      impactLight();
+      // The new flag is read from what is shown at the press, so two quick presses write the same flag.
+      const entry = shown.find((e) => plateOf(e) === matricula) as { favorito?: unknown } | undefined;
+      const flag = entry?.favorito ? 0 : 1;
+      void setFavorite(matricula, flag, user.current).then((written) => {
+        if (!written) return;
+        setShown((list) => reorderData(list.map((e) => (plateOf(e) === matricula ? { ...e, favorito: flag } : e))));
+      });
+    },
+    [shown],
+  );
+
+  return [shown, toggle];
+}
