@@ -1,5 +1,5 @@
 // A whole number that counts up from `from` to `value` over `duration` ms, "." between thousands in every language.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, type StyleProp, type TextStyle } from 'react-native';
 
 export interface AnimatedCounterProps {
@@ -22,13 +22,12 @@ export function formatThousands(n: number): string {
 }
 
 export function AnimatedCounter({ value, from = 0, duration, suffix = '', style, testID }: AnimatedCounterProps) {
-  const progress = useRef(new Animated.Value(from)).current;
+  const [progress] = useState(() => new Animated.Value(from));
   const [shown, setShown] = useState(from);
 
   useEffect(() => {
-    progress.setValue(from);
-    setShown(from);
     const id = progress.addListener(({ value: v }) => setShown(v));
+    progress.setValue(from);
     const run = Animated.timing(progress, {
       toValue: value,
       duration,

@@ -4,7 +4,7 @@
 // directly: a returning start draws the first tab at once.
 import type { ComponentType } from 'react';
 
-import Inicio from '../../garage/Inicio';
+import { Inicio } from '../../garage/Inicio';
 import { lazyScreen } from './lazyScreen';
 import type * as Later from './laterScreens';
 import RouteTitleScreen from './RouteTitleScreen';

@@ -31,7 +31,7 @@ jest.mock('../../platform/haptics', () => jest.requireActual('../../../test/fake
 jest.mock('../../core/components/AnimatedCounter', () => jest.requireActual('../../../test/fakes/animatedCounter'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('./homeHarness').navigationInUse.current,
+  useNavigation: () => jest.requireActual('./homeHarness').navigationInUse.current,
 }));
 
 const backend = prepareHomeTests();
@@ -282,7 +282,7 @@ describe('shortcuts and presses', () => {
     fireEvent.press(shortcut(4));
     fireEvent.press(shortcut(5));
     fireEvent.press(screen.getByTestId('vehicle-1111AAA'));
-    const [{ id }] = rawDatabase().prepare('SELECT id FROM coches').all() as { id: number }[];
+    const { id } = rawDatabase().prepare('SELECT id FROM coches').get() as { id: number };
     expect(nav.navigate.mock.calls).toEqual([
       ['Nuevo vehículo', { locale: 'es-ES' }],
       ['CambiosScreen'],
