@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 
 import { CTAButton, FieldLabel, Modal } from '../core/components';
 import { createTranslator, getDateLocale } from '../core/i18n';
+import { markHomeReady } from '../core/navigation/homeReady';
 import type { HomeScreenProps, TabParamList } from '../core/navigation/types';
 import { styles as shared } from '../core/styles';
 import { BACKGROUND_COLOR, PRIMARY_COLOR } from '../core/theme';
@@ -137,6 +138,11 @@ export function Inicio({ navigation, route }: Props) {
     load();
     return navigation.addListener('focus', () => refresh());
   }, [navigation, load, refresh]);
+
+  // The first time the vehicles are drawn, in the mode the collection keeps.
+  useEffect(() => {
+    if (vehicles && !isLoading && typeGrid !== null) markHomeReady(vehicles.length);
+  }, [vehicles, isLoading, typeGrid]);
 
   const hasVehicles = vehicles?.length ?? 0;
   const withoutVehicles = hasVehicles === 0;

@@ -13,13 +13,13 @@ import {
   SECONDARY_BLUE,
   WHITE,
 } from '../core/theme';
-import { MaterialIcons } from '../platform/fonts';
+import { MaterialIcons, type MaterialIconName } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
 import { generarEscalaCromatica } from './colourScale';
 import { shortcutsHomeDictionary } from './ShortcutsHome.i18n';
 
 export interface ShortcutItem {
-  icon: string;
+  icon: MaterialIconName;
   firstRow: string;
   secondRow: string;
   disabled: boolean;
@@ -30,8 +30,6 @@ export interface ShortcutsHomeProps {
   elements: ShortcutItem[];
   locale: string;
 }
-
-type GlyphName = keyof typeof MaterialIcons.glyphMap;
 
 export function ShortcutsHome({ elements, locale }: ShortcutsHomeProps) {
   const { t } = createTranslator(shortcutsHomeDictionary, locale);
@@ -61,7 +59,7 @@ export function ShortcutsHome({ elements, locale }: ShortcutsHomeProps) {
               impactLight();
             }}
           >
-            <MaterialIcons name={item.icon as GlyphName} size={ICON_SM * 1.5} color={WHITE} />
+            <MaterialIcons name={item.icon} size={ICON_SM * 1.5} color={WHITE} />
             <Text style={styles.label}>{`${item.firstRow}\n${item.secondRow}`}</Text>
           </TouchableOpacity>
         ))}

@@ -26,6 +26,8 @@ export interface VehiclesHomeProps {
 export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGrid, counts }: VehiclesHomeProps) {
   const { t } = createTranslator(vehiclesHomeDictionary, locale);
   const [mode, setMode] = useState(typeGrid);
+  // Until the stored mode is read, neither view is drawn (the wrong one would flash).
+  const [modeRead, setModeRead] = useState(typeGrid !== null);
 
   useEffect(() => {
     getVehicleVisualize()
@@ -34,7 +36,8 @@ export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGri
         setMode(chosen);
         setTypeGrid(chosen);
       })
-      .catch((error: unknown) => console.log(error));
+      .catch((error: unknown) => console.log(error))
+      .finally(() => setModeRead(true));
     // Read once, when the block is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -62,7 +65,7 @@ export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGri
     );
 
   let content;
-  if (isLoading) content = <Loading type="spinner" locale={locale} />;
+  if (isLoading || !modeRead) content = <Loading type="spinner" locale={locale} />;
   else if (vehicles && vehicles.length > 0)
     content =
       mode === 'grid' ? (
