@@ -102,8 +102,15 @@ async function startSignedIn(page, baseUrl, h, lang = 'es-ES') {
   );
   await page.goto(baseUrl);
   await h.expectTabs(page, h.TABS_ES);
-  await page.getByText('Tus vehículos', { exact: true }).first().waitFor();
+  await waitForHome(page);
 }
+
+/** The garage home is shown: its shortcut strip is on screen. */
+async function waitForHome(page) {
+  await page.getByText(HOME_MARK, { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+const HOME_MARK = 'Accesos directos';
 
 /** The focused route of the focused stack. */
 async function focusedRoute(page) {
@@ -142,6 +149,12 @@ async function waitForFocused(page, name, timeout = 10000) {
 async function openOnHome(page, h, screen, params) {
   await h.navigate(page, 'Application', { screen: 'Bienvenido', params: { screen, initial: false, params } });
   await waitForFocused(page, screen);
+}
+
+/** Opens a vehicle's sheet as a person would: a press on its card in the home. */
+async function openVehicleSheet(page, matricula) {
+  await page.getByTestId(`vehicle-${matricula}`).filter({ visible: true }).first().click();
+  await waitForFocused(page, 'Información del vehículo');
 }
 
 /** The visible one of several elements (screens beneath in the stack stay in the page, hidden). */
@@ -187,8 +200,11 @@ async function pickDate(page, fieldTestId, isoDay) {
   await field.getByText(shownDay(isoDay), { exact: true }).waitFor();
 }
 
+/** Opens the new-vehicle form as a person would: the home's "Añadir nuevo vehículo" shortcut. */
 async function openNewVehicleForm(page, h) {
-  await openOnHome(page, h, 'Nuevo vehículo');
+  await waitForFocused(page, 'Tus vehículos');
+  await visibleButton(page, 'Añadir nuevo vehículo').click();
+  await waitForFocused(page, 'Nuevo vehículo');
   await h.headerTitle(page, 'Nuevo vehículo').waitFor();
   await page.getByText('Información básica', { exact: true }).filter({ visible: true }).first().waitFor();
 }
@@ -218,7 +234,7 @@ async function saveNewVehicleAndReturn(page, { twice = false } = {}) {
     const home = s.routes[s.index].state.routes.find((r) => r.name === 'Bienvenido');
     return home.state.routes.length === 1;
   });
-  await page.getByText('Tus vehículos', { exact: true }).filter({ visible: true }).first().waitFor();
+  await waitForHome(page);
 }
 
 // Files of the export that the page asked for and did not get (a picture missing from the build, say).
@@ -334,10 +350,12 @@ module.exports = {
   CTA_EDIT_CAR,
   SET_VEHICLE_FIELDS,
   startSignedIn,
+  waitForHome,
   focusedRoute,
   homeStack,
   waitForFocused,
   openOnHome,
+  openVehicleSheet,
   visibleButton,
   tile,
   isTileSelected,

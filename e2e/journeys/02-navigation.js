@@ -4,7 +4,8 @@ const STACKS = [
     tab: 'Bienvenido',
     label: { 'es-ES': 'Inicio', 'de-DE': 'Start' },
     routes: [
-      ['Tus vehículos', { 'es-ES': 'Tus vehículos', 'de-DE': 'Deine Fahrzeuge' }, false],
+      // The home has no header: its shortcut strip's title shows it is there.
+      ['Tus vehículos', { 'es-ES': 'Accesos directos', 'de-DE': 'Schnellzugriff' }, false],
       ['Nuevo vehículo', { 'es-ES': 'Nuevo vehículo', 'de-DE': 'Neues Fahrzeug' }],
       ['Editar vehículo', { 'es-ES': 'Editar vehículo', 'de-DE': 'Fahrzeug bearbeiten' }],
       ['Información del vehículo', { 'es-ES': 'Información del vehículo', 'de-DE': 'Fahrzeuginformationen' }],

@@ -117,9 +117,11 @@ module.exports = [
       const created = await v.createVehicle(page, h, backend);
       const id = created.id_local;
 
-      // As the sheet does: it shows the vehicle, then opens the editor with the stored row.
-      await v.openOnHome(page, h, 'Información del vehículo', { id, imagen: created.imagen });
+      // The home opens the sheet with the vehicle's key and picture; the sheet then opens the editor with the row.
+      await v.openVehicleSheet(page, created.matricula);
       await h.headerTitle(page, 'Información del vehículo').waitFor();
+      const sheet = await v.focusedRoute(page);
+      assert.deepEqual(sheet.params, { locale: 'es-ES', id, imagen: created.imagen });
       const params = v.editVehicleParams(created);
       assert.equal(Object.keys(params).length, 36, 'idP and the 35 columns the form writes');
       await h.navigateFrom(page, 'Información del vehículo', 'Editar vehículo', params);

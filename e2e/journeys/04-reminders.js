@@ -35,7 +35,7 @@ module.exports = [
       await v.requestFor(backend, 'setNotifications');
       const car = { matricula: created.matricula, marca: created.marca, modelo: created.modelo };
 
-      await v.openOnHome(page, h, 'Información del vehículo', { id: created.id_local, imagen: created.imagen });
+      await v.openVehicleSheet(page, created.matricula);
       await h.headerTitle(page, 'Información del vehículo').waitFor();
       await h.navigateFrom(page, 'Información del vehículo', 'Notificaciones de vehículos', car);
       await h.headerTitle(page, 'Notificaciones del vehículo').waitFor();
