@@ -19,7 +19,7 @@ function nodeSamples({ root, rounds }) {
   fs.rmSync(file, { force: true });
   const r = spawnSync(
     path.join(root, 'node_modules', '.bin', 'jest'),
-    ['--config', 'bench/jest.config.js', '--silent=false'],
+    ['--config', 'bench/jest.config.js', '--silent=false', 'bench/db.bench.ts'],
     { cwd: root, env: { ...process.env, BENCH_DB_OUT: file, BENCH_ROUNDS: String(rounds) }, encoding: 'utf8' },
   );
   if (r.status !== 0 || !fs.existsSync(file)) throw new Error(`bench/db.bench.ts failed:\n${r.stdout}${r.stderr}`);

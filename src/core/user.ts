@@ -18,17 +18,12 @@ export interface SignedInUser {
   staySync: boolean;
 }
 
-/** An absent key or the text "null" mean signed out; a text that is not JSON throws. */
-export function parseSignedInUserStrict(text: string | null | undefined): SignedInUser | null {
-  if (!text) return null;
-  const parsed: unknown = JSON.parse(text);
-  return parsed && typeof parsed === 'object' ? (parsed as SignedInUser) : null;
-}
-
 /** An absent key, the text "null" or unreadable JSON all mean signed out. */
 export function parseSignedInUser(text: string | null | undefined): SignedInUser | null {
+  if (!text) return null;
   try {
-    return parseSignedInUserStrict(text);
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as SignedInUser) : null;
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 import type { Dictionary } from '../core/i18n';
 
-export const inicioDictionary: Dictionary = {
+export const inicioDictionary = {
   'es-ES': {
     inicio_greetings_1: '¡Hola!',
     inicio_greetings_2: '¡Hola de nuevo!',
@@ -393,4 +393,4 @@ export const inicioDictionary: Dictionary = {
     inicio_introduce_vehicle_km: 'Wpisz nowy przebieg',
     inicio_km_vehicle_button: 'Aktualizuj',
   },
-};
+} as const satisfies Dictionary;

@@ -5,19 +5,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CTAButton, FieldLabel, Modal } from '../core/components';
-import { createTranslator, getDateLocale } from '../core/i18n';
 import { markHomeReady } from '../core/navigation/homeReady';
 import type { HomeScreenProps, TabParamList } from '../core/navigation/types';
 import { styles as shared } from '../core/styles';
 import { BACKGROUND_COLOR, PRIMARY_COLOR } from '../core/theme';
-import type { SignedInUser } from '../core/user';
-import { logScreenView, setAnalyticsCollectionEnabled } from '../platform/analytics';
-import dayjs from '../platform/dates';
+import { useScreen } from '../core/useScreen';
+import { useSignedInUser } from '../core/useSignedInUser';
+import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { MaterialIcons } from '../platform/fonts';
 import { dismissAll, setBadgeCount, setForegroundBehaviour } from '../platform/notifications';
 import { SafeAreaView } from '../platform/safeArea';
 import { requestTrackingPermission } from '../platform/tracking';
-import { countMaintenance, loadVehicles, readHomeUser, type HomeVehicle } from './garageStore';
+import { countMaintenance, loadVehicles, type HomeVehicle } from './garageStore';
 import { HeaderHome } from './HeaderHome';
 import { inicioDictionary } from './Inicio.i18n';
 import { ShortcutsHome, type ShortcutItem } from './ShortcutsHome';
@@ -27,7 +26,15 @@ export const SCREEN_LABEL = 'Inicio';
 /** The header's small line while signed out: the product name, in every language. */
 export const SIGNED_OUT_SUBTITLE = 'VELMORIAN,';
 
-const GREETINGS = 6;
+const GREETING_KEYS = [
+  'inicio_greetings_1',
+  'inicio_greetings_2',
+  'inicio_greetings_3',
+  'inicio_greetings_4',
+  'inicio_greetings_5',
+  'inicio_greetings_6',
+] as const;
+const GREETINGS = GREETING_KEYS.length;
 
 /** Maintenance counts by vehicle `id`, for the list they were counted for. */
 interface Counted {
@@ -40,14 +47,13 @@ type Props = CompositeScreenProps<HomeScreenProps<'Tus vehículos'>, BottomTabSc
 
 export function Inicio({ navigation, route }: Props) {
   const locale = route.params.locale;
-  const { t } = createTranslator(inicioDictionary, locale);
-  dayjs.locale(getDateLocale(locale));
+  const { t } = useScreen(inicioDictionary, locale, SCREEN_LABEL);
+  const user = useSignedInUser(navigation);
 
   const [vehicles, setVehicles] = useState<HomeVehicle[] | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [typeGrid, setTypeGrid] = useState<string | null>(null);
-  const [user, setUser] = useState<SignedInUser | null>(null);
-  const [greeting, setGreeting] = useState(-1);
+  const [greeting, setGreeting] = useState(() => Math.floor(Math.random() * GREETINGS));
   const [search, setSearch] = useState('');
   const [searchShown, showSearch] = useState(false);
   const [counted, setCounted] = useState<Counted>({ list: null, counts: new Map() });
@@ -55,7 +61,6 @@ export function Inicio({ navigation, route }: Props) {
 
   // At every render: nothing that the system still presents outlives a look at the home.
   useEffect(() => {
-    void logScreenView(SCREEN_LABEL);
     dismissAll().catch(() => undefined);
     setBadgeCount(0).catch(() => undefined);
     setForegroundBehaviour({ shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: true });
@@ -80,18 +85,11 @@ export function Inicio({ navigation, route }: Props) {
     [load],
   );
 
-  // The user and a new greeting, at mount and whenever the focus comes or goes.
+  // A new greeting at mount and whenever the focus comes or goes (the user is read again then too).
   useEffect(() => {
-    const readUser = () => {
-      // Not JSON: the user stays as it was.
-      readHomeUser()
-        .then(setUser)
-        .catch(() => undefined);
-      setGreeting(Math.floor(Math.random() * GREETINGS));
-    };
-    readUser();
-    const offFocus = navigation.addListener('focus', readUser);
-    const offBlur = navigation.addListener('blur', readUser);
+    const draw = () => setGreeting(Math.floor(Math.random() * GREETINGS));
+    const offFocus = navigation.addListener('focus', draw);
+    const offBlur = navigation.addListener('blur', draw);
     return () => {
       offFocus();
       offBlur();
@@ -107,28 +105,47 @@ export function Inicio({ navigation, route }: Props) {
       .catch(() => undefined);
   }, []);
 
-  // Each vehicle's maintenance count, published as it arrives; counts of an older list are dropped.
+  // Each vehicle's maintenance count, published as it arrives: the counts of one frame go in one drawing.
+  // Counts of an older list are dropped.
   useEffect(() => {
-    for (const vehicle of vehicles ?? []) {
+    if (!vehicles || vehicles.length === 0) return;
+    let live = true;
+    let pending = new Map<number, number>();
+    let frame: number | null = null;
+    const publish = () => {
+      frame = null;
+      const batch = pending;
+      pending = new Map();
+      setCounted((prev) => ({
+        list: vehicles,
+        counts: new Map([...(prev.list === vehicles ? prev.counts : []), ...batch]),
+      }));
+    };
+    for (const vehicle of vehicles) {
       countMaintenance(vehicle.matricula)
-        .then((c) =>
-          setCounted((prev) => ({
-            list: vehicles,
-            counts: new Map(prev.list === vehicles ? prev.counts : []).set(vehicle.id, c),
-          })),
-        )
+        .then((c) => {
+          if (!live) return;
+          pending.set(vehicle.id, c);
+          frame ??= requestAnimationFrame(publish);
+        })
         .catch(() => undefined);
     }
+    return () => {
+      live = false;
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   }, [vehicles]);
   const counts = counted.list === vehicles ? counted.counts : NO_COUNTS;
 
-  // The mode's first report from the collection, and each change after it, reload the list.
+  // Each change of the mode reloads the list. Its first report, at mount, does not: the mount's own load is
+  // under way and would only be run twice.
   const changeMode = useCallback(
     (mode: string) => {
       if (typeGridNow.current === mode) return;
+      const first = typeGridNow.current === null;
       typeGridNow.current = mode;
       setTypeGrid(mode);
-      refresh();
+      if (!first) refresh();
     },
     [refresh],
   );
@@ -206,7 +223,7 @@ export function Inicio({ navigation, route }: Props) {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <HeaderHome
         title={user ? user.user.name : t('inicio_greetings_default')}
-        subtitle={user ? t(`inicio_greetings_${greeting + 1}`) : SIGNED_OUT_SUBTITLE}
+        subtitle={user ? t(GREETING_KEYS[greeting]!) : SIGNED_OUT_SUBTITLE}
         iconImage={user ? user.user.photo : null}
         hasVehicles={hasVehicles}
         showSearch={showSearch}

@@ -1,7 +1,7 @@
 // The list of vehicle cards, favourites first: logo and label, plate, name, and four footer blocks.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -23,12 +23,106 @@ import { LinearGradient } from '../platform/gradient';
 import { impactLight } from '../platform/haptics';
 import type { HomeVehicle } from './garageStore';
 import { FAVOURITE_STAR, type VehicleViewProps } from './GridVehiclesHome';
-import { brandLogo, cardCatalogues, fuelText, kmValue, labelPicture, nextItvText } from './listCard';
+import {
+  brandLogo,
+  cardCatalogues,
+  fuelText,
+  kmValue,
+  labelPicture,
+  nextItvText,
+  type CardCatalogues,
+} from './listCard';
 import { useFavouriteList } from './useFavouriteList';
 import { nameLine, vehiclePicture } from './vehiclePicture';
 
 const ITV_PICTURE = require('../../assets/itv.png');
 const VEIL = ['transparent', '#000000CC'] as const;
+
+interface CardProps {
+  item: HomeVehicle;
+  cambios: number | undefined;
+  catalogues: CardCatalogues;
+  open: (item: HomeVehicle) => void;
+  toggle: (matricula: string) => void;
+}
+
+// A card draws again only when its own entry, count or catalogues change, not when another card's count arrives.
+const VehicleCard = memo(function VehicleCard({ item, cambios, catalogues, open, toggle }: CardProps) {
+  const km = kmValue(item.km);
+  const logo = brandLogo(item);
+  const label = labelPicture(item.distintivo, catalogues);
+  const plate = formatearMatricula(item.matricula ?? '');
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={ACTIVE_OPACITY}
+      accessibilityRole="button"
+      accessibilityLabel={plate}
+      testID={`vehicle-${item.matricula}`}
+      onPress={() => open(item)}
+      onLongPress={() => toggle(item.matricula ?? '')}
+    >
+      <ImageBackground source={vehiclePicture(item.imagen)} style={styles.picture} imageStyle={styles.rounded}>
+        <MaterialIcons
+          name="star"
+          size={16}
+          color={item.favorito ? FAVOURITE_STAR : '#FFFFFF90'}
+          style={styles.star}
+          testID={`star-${item.matricula}`}
+        />
+        <View style={styles.veil}>
+          <LinearGradient colors={VEIL} style={styles.gradient}>
+            <View style={styles.badges}>
+              {logo ? <Image source={logo} style={styles.badge} testID="card-logo" /> : null}
+              {label ? <Image source={label} style={styles.badge} testID="card-label" /> : null}
+            </View>
+            <Text style={styles.plate}>{plate}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {nameLine(item)}
+            </Text>
+            <View style={styles.footer}>
+              <View style={styles.block}>
+                <MaterialIcons name="location-on" size={18} color={WHITE} />
+                {km === null ? (
+                  <Text style={styles.value} testID="card-km">
+                    -
+                  </Text>
+                ) : (
+                  <AnimatedCounter
+                    value={km}
+                    from={km / 2}
+                    duration={1000}
+                    suffix=" km"
+                    style={styles.value}
+                    testID="card-km"
+                  />
+                )}
+              </View>
+              <View style={styles.block}>
+                <MaterialIcons name="local-gas-station" size={18} color={WHITE} />
+                <Text style={styles.value} testID="card-fuel">
+                  {fuelText(item.combustible, catalogues)}
+                </Text>
+              </View>
+              <View style={styles.block}>
+                <MaterialCommunityIcons name="car-wrench" size={18} color={WHITE} />
+                <Text style={styles.value} testID="card-cambios">
+                  {String(cambios ?? 0)}
+                </Text>
+              </View>
+              <View style={styles.block}>
+                <Image source={ITV_PICTURE} style={styles.itv} />
+                <Text style={styles.value} testID="card-itv">
+                  {nextItvText(item)}
+                </Text>
+              </View>
+            </View>
+          </LinearGradient>
+        </View>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+});
 
 export function ListVehiclesHome({
   vehicles,
@@ -39,88 +133,19 @@ export function ListVehiclesHome({
   const built = useMemo(() => reorderData(vehicles), [vehicles]);
   const [shown, toggle] = useFavouriteList(built);
   const catalogues = useMemo(() => cardCatalogues(locale), [locale]);
+  const open = useCallback(
+    (item: HomeVehicle) => {
+      impactLight();
+      navigation.navigate('Información del vehículo', { locale, id: item.id, imagen: item.imagen });
+    },
+    [locale, navigation],
+  );
 
   const renderCard = useCallback<ListRenderItem<HomeVehicle>>(
-    ({ item }) => {
-      const km = kmValue(item.km);
-      const logo = brandLogo(item);
-      const label = labelPicture(item.distintivo, catalogues);
-      const plate = formatearMatricula(item.matricula ?? '');
-      return (
-        <TouchableOpacity
-          style={styles.card}
-          activeOpacity={ACTIVE_OPACITY}
-          accessibilityRole="button"
-          accessibilityLabel={plate}
-          testID={`vehicle-${item.matricula}`}
-          onPress={() => {
-            impactLight();
-            navigation.navigate('Información del vehículo', { locale, id: item.id, imagen: item.imagen });
-          }}
-          onLongPress={() => toggle(item.matricula ?? '')}
-        >
-          <ImageBackground source={vehiclePicture(item.imagen)} style={styles.picture} imageStyle={styles.rounded}>
-            <MaterialIcons
-              name="star"
-              size={16}
-              color={item.favorito ? FAVOURITE_STAR : '#FFFFFF90'}
-              style={styles.star}
-              testID={`star-${item.matricula}`}
-            />
-            <View style={styles.veil}>
-              <LinearGradient colors={VEIL} style={styles.gradient}>
-                <View style={styles.badges}>
-                  {logo ? <Image source={logo} style={styles.badge} testID="card-logo" /> : null}
-                  {label ? <Image source={label} style={styles.badge} testID="card-label" /> : null}
-                </View>
-                <Text style={styles.plate}>{plate}</Text>
-                <Text style={styles.name} numberOfLines={1}>
-                  {nameLine(item)}
-                </Text>
-                <View style={styles.footer}>
-                  <View style={styles.block}>
-                    <MaterialIcons name="location-on" size={18} color={WHITE} />
-                    {km === null ? (
-                      <Text style={styles.value} testID="card-km">
-                        -
-                      </Text>
-                    ) : (
-                      <AnimatedCounter
-                        value={km}
-                        from={km / 2}
-                        duration={1000}
-                        suffix=" km"
-                        style={styles.value}
-                        testID="card-km"
-                      />
-                    )}
-                  </View>
-                  <View style={styles.block}>
-                    <MaterialIcons name="local-gas-station" size={18} color={WHITE} />
-                    <Text style={styles.value} testID="card-fuel">
-                      {fuelText(item.combustible, catalogues)}
-                    </Text>
-                  </View>
-                  <View style={styles.block}>
-                    <MaterialCommunityIcons name="car-wrench" size={18} color={WHITE} />
-                    <Text style={styles.value} testID="card-cambios">
-                      {String(counts?.get(item.id) ?? 0)}
-                    </Text>
-                  </View>
-                  <View style={styles.block}>
-                    <Image source={ITV_PICTURE} style={styles.itv} />
-                    <Text style={styles.value} testID="card-itv">
-                      {nextItvText(item)}
-                    </Text>
-                  </View>
-                </View>
-              </LinearGradient>
-            </View>
-          </ImageBackground>
-        </TouchableOpacity>
-      );
-    },
-    [catalogues, counts, locale, navigation, toggle],
+    ({ item }) => (
+      <VehicleCard item={item} cambios={counts?.get(item.id)} catalogues={catalogues} open={open} toggle={toggle} />
+    ),
+    [catalogues, counts, open, toggle],
   );
 
   return (

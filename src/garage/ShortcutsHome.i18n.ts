@@ -1,6 +1,6 @@
 import type { Dictionary } from '../core/i18n';
 
-export const shortcutsHomeDictionary: Dictionary = {
+export const shortcutsHomeDictionary = {
   'es-ES': {
     shortcutsHome_title: 'Accesos directos',
   },
@@ -43,4 +43,4 @@ export const shortcutsHomeDictionary: Dictionary = {
   'pl-PL': {
     shortcutsHome_title: 'Skróty',
   },
-};
+} as const satisfies Dictionary;

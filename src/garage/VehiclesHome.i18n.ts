@@ -1,6 +1,6 @@
 import type { Dictionary } from '../core/i18n';
 
-export const vehiclesHomeDictionary: Dictionary = {
+export const vehiclesHomeDictionary = {
   'es-ES': {
     vehiclesHome_empty: 'Hay 0 vehículos',
     vehiclesHome_single_firstPart: 'Hay',
@@ -99,4 +99,4 @@ export const vehiclesHomeDictionary: Dictionary = {
     vehiclesHome_plural_firstPart: 'Pojazdy:',
     vehiclesHome_plural_secondPart: 'szt.',
   },
-};
+} as const satisfies Dictionary;

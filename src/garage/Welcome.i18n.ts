@@ -1,6 +1,6 @@
 import type { Dictionary } from '../core/i18n';
 
-export const welcomeDictionary: Dictionary = {
+export const welcomeDictionary = {
   'es-ES': {
     welcome_subtitleFirstPart: 'No hemos encontrado',
     welcome_subtitleSecondPart: 'ningún resultado',
@@ -113,4 +113,4 @@ export const welcomeDictionary: Dictionary = {
     welcome_subtitleFifthPart: 'swojego pojazdu.',
     welcome_ctaButton: 'Nowy pojazd',
   },
-};
+} as const satisfies Dictionary;

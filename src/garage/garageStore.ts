@@ -1,7 +1,7 @@
 // The home's statements, its view-mode key and the "setFavorite" mirror message.
 import { PATHS, sendChange } from '../core/backend';
 import { errorMessage, transaction } from '../core/db';
-import { parseSignedInUserStrict, USER_KEY, type SignedInUser } from '../core/user';
+import type { SignedInUser } from '../core/user';
 import { storage } from '../platform/storage';
 import type { VehicleRecord } from '../vehicles/vehicleStore';
 
@@ -30,11 +30,6 @@ export function loadVehicles(text = ''): Promise<HomeVehicle[]> {
 export async function countMaintenance(matricula: string | null): Promise<number> {
   const row = await transaction((tx) => tx.first<{ c: number }>(COUNT_MAINTENANCE, [matricula]));
   return row?.c ?? 0;
-}
-
-/** The home's own reading of "user": a text that is not JSON rejects, so the caller keeps what it had. */
-export async function readHomeUser(): Promise<SignedInUser | null> {
-  return parseSignedInUserStrict(await storage.getItem(USER_KEY));
 }
 
 /** The stored view mode, or null when none was ever stored. */

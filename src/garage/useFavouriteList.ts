@@ -2,7 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reorderData } from '../core/grid';
-import { readSignedInUser, type SignedInUser } from '../core/user';
+import type { SignedInUser } from '../core/user';
+import { useSignedInUser } from '../core/useSignedInUser';
 import { impactLight } from '../platform/haptics';
 import { setFavorite } from './garageStore';
 
@@ -21,28 +22,29 @@ export function useFavouriteList<E extends Entry>(built: E[]): [E[], (matricula:
     setSource(built);
     setShown(built);
   }
+  // The toggle reads what is shown at the press; kept in a ref so the toggle itself never changes.
+  const shownNow = useRef(shown);
+  useEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+
+  // The view's own copy of the user, read once when it is created.
+  const signedIn = useSignedInUser();
   const user = useRef<SignedInUser | null>(null);
   useEffect(() => {
-    readSignedInUser()
-      .then((read) => {
-        user.current = read;
-      })
-      .catch(() => undefined);
-  }, []);
+    user.current = signedIn;
+  }, [signedIn]);
 
-  const toggle = useCallback(
-    (matricula: string) => {
-      impactLight();
-      // The new flag is read from what is shown at the press, so two quick presses write the same flag.
-      const entry = shown.find((e) => plateOf(e) === matricula) as { favorito?: unknown } | undefined;
-      const flag = entry?.favorito ? 0 : 1;
-      void setFavorite(matricula, flag, user.current).then((written) => {
-        if (!written) return;
-        setShown((list) => reorderData(list.map((e) => (plateOf(e) === matricula ? { ...e, favorito: flag } : e))));
-      });
-    },
-    [shown],
-  );
+  const toggle = useCallback((matricula: string) => {
+    impactLight();
+    // The new flag is read from what is shown at the press, so two quick presses write the same flag.
+    const entry = shownNow.current.find((e) => plateOf(e) === matricula) as { favorito?: unknown } | undefined;
+    const flag = entry?.favorito ? 0 : 1;
+    void setFavorite(matricula, flag, user.current).then((written) => {
+      if (!written) return;
+      setShown((list) => reorderData(list.map((e) => (plateOf(e) === matricula ? { ...e, favorito: flag } : e))));
+    });
+  }, []);
 
   return [shown, toggle];
 }

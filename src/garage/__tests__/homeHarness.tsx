@@ -1,16 +1,23 @@
 // Shared set-up of the home tests: vehicles stored as the forms store them, the rendered home, and read-backs.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { rawDatabase } from '../../../test/expoSqliteMock';
 import { settings } from '../../config';
 import { startDatabase } from '../../core/db';
 import type { SignedInUser } from '../../core/user';
 import { INSERT_COLUMNS, insertVehicle, type VehicleValues } from '../../vehicles/vehicleStore';
-import { fakeNavigation, route, settle } from '../../vehicles/__tests__/formHarness';
+import { fakeNavigation, route, settle as settleTurns } from '../../vehicles/__tests__/formHarness';
 import { Inicio } from '../Inicio';
 
-export { fakeNavigation, route, settle };
+export { fakeNavigation, route };
+
+/** Lets transactions, requests and state updates run out, and the next frame come (counts are drawn per frame). */
+export async function settle(): Promise<void> {
+  await settleTurns();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  await settleTurns();
+}
 
 /** A vehicle as the new-vehicle form writes it: every optional field "No definido". */
 export function storedVehicle(values: Partial<VehicleValues>): VehicleValues {
