@@ -38,6 +38,7 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
     readers: ['src/vehicles/EditarCoche.tsx', ...VEHICLE_FORM_READERS],
     foreign: /^nuevoCoche_/,
   },
+  emptyDictionary: { keys: 13 },
   fuelsDictionary: { keys: 7 },
   inicioDictionary: { keys: 26 },
   loadIndicesDictionary: { keys: 87 },

@@ -1,5 +1,6 @@
 // The app's own pictures: the icon (and the web build's favicon), the plate ground and EU strip, the five onboarding
-// pages, the not-found picture, and the home's door, inspection sticker and header band.
+// pages, the not-found picture, the home's door, inspection sticker and header band, and the sad face of the empty
+// states.
 const { text } = require('./strokeFont');
 
 const VIOLET = '#330d69';
@@ -125,6 +126,18 @@ function header() {
 </svg>`;
 }
 
+// A sad face on a soft disc: nothing to show yet.
+function sadFace() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="250">
+  <circle cx="125" cy="125" r="118" fill="#EDEEF7"/>
+  <circle cx="125" cy="125" r="86" fill="#FFFFFF" stroke="${VIOLET}" stroke-width="10"/>
+  <circle cx="95" cy="108" r="10" fill="${VIOLET}"/>
+  <circle cx="155" cy="108" r="10" fill="${VIOLET}"/>
+  <path d="M88 170 Q125 138 162 170" stroke="${VIOLET}" stroke-width="10" fill="none" stroke-linecap="round"/>
+  <path d="M160 122 Q166 136 160 144 Q154 136 160 122 Z" fill="${TURQUOISE}"/>
+</svg>`;
+}
+
 function appPictures() {
   return [
     { file: 'icon.png', svg: appIcon(1024, false), png: PALETTE },
@@ -136,6 +149,7 @@ function appPictures() {
     { file: 'door.png', svg: door(), png: PALETTE },
     { file: 'itv.png', svg: itv(), png: PALETTE },
     { file: 'header.png', svg: header(), png: { compressionLevel: 9 } },
+    { file: 'sad_face1.png', svg: sadFace(), png: PALETTE },
   ];
 }
 

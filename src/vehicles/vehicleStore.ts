@@ -295,3 +295,8 @@ export function updateCarKm(matricula: string, km: string | number): Promise<voi
     console.log(error);
   });
 }
+
+export async function countVehicles(): Promise<number> {
+  const row = await transaction((tx) => tx.first<{ n: number }>('SELECT COUNT(*) AS n FROM coches'));
+  return row?.n ?? 0;
+}

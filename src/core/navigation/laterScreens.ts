@@ -5,3 +5,4 @@ export { default as NuevoCoche } from '../../vehicles/NuevoCoche';
 export { default as EditarCoche } from '../../vehicles/EditarCoche';
 export { default as NotificacionesVehiculo } from '../../reminders/NotificacionesVehiculo';
 export { default as NuevaNotificacion } from '../../reminders/NuevaNotificacion';
+export { default as Cambios } from '../../maintenance/Cambios';

@@ -35,7 +35,7 @@ export const HOME_SCREENS: Record<keyof HomeStackParamList, Screen> = {
 };
 
 export const MAINTENANCE_SCREENS: Record<keyof MaintenanceStackParamList, Screen> = {
-  'Historial de mantenimientos': RouteTitleScreen, // src/maintenance/Cambios.tsx
+  'Historial de mantenimientos': laterScreen('Cambios'),
   'Añadir mantenimiento': RouteTitleScreen, // src/maintenance/Add.tsx
   'Editar mantenimiento': RouteTitleScreen, // src/maintenance/Editar.tsx
   Mantenimiento: RouteTitleScreen, // src/maintenance/Detalles.tsx
