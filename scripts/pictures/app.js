@@ -1,6 +1,6 @@
 // The app's own pictures: the icon (and the web build's favicon), the plate ground and EU strip, the five onboarding
-// pages, the not-found picture, the home's door, inspection sticker and header band, and the sad face of the empty
-// states.
+// pages, the not-found picture, the home's door, inspection sticker and header band, the sad face of the empty
+// states, the placeholder of a missing photo and the vehicle deletion's picture.
 const { text } = require('./strokeFont');
 
 const VIOLET = '#330d69';
@@ -138,6 +138,31 @@ function sadFace() {
 </svg>`;
 }
 
+// A vehicle without a photo: a grey landscape frame with a car outline.
+function noImage() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400">
+  <rect width="600" height="400" fill="#E4E5EC"/>
+  <circle cx="470" cy="95" r="34" fill="#FFFFFF" opacity="0.7"/>
+  <path d="M0 300 L140 220 L250 290 L380 200 L600 310 L600 400 L0 400 Z" fill="#CDCFDA"/>
+  <rect x="0" y="320" width="600" height="80" fill="#B9BBC9"/>
+  ${car(200, 222, 1, '#8E90A6')}
+</svg>`;
+}
+
+// The deletion's warning: a car under a red bin.
+function deleteVehicle() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300">
+  <circle cx="150" cy="150" r="146" fill="#FBE3E6"/>
+  ${car(50, 150, 1, VIOLET)}
+  <g transform="translate(170,40)">
+    <rect x="0" y="18" width="90" height="14" rx="5" fill="#DC3545"/>
+    <rect x="30" y="6" width="30" height="16" rx="5" fill="#DC3545"/>
+    <path d="M8 36 L82 36 L74 120 Q73 128 65 128 L25 128 Q17 128 16 120 Z" fill="#DC3545"/>
+    <path d="M32 52 L34 112 M45 52 L45 112 M58 52 L56 112" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/>
+  </g>
+</svg>`;
+}
+
 function appPictures() {
   return [
     { file: 'icon.png', svg: appIcon(1024, false), png: PALETTE },
@@ -150,6 +175,8 @@ function appPictures() {
     { file: 'itv.png', svg: itv(), png: PALETTE },
     { file: 'header.png', svg: header(), png: { compressionLevel: 9 } },
     { file: 'sad_face1.png', svg: sadFace(), png: PALETTE },
+    { file: 'noimage.png', svg: noImage(), png: PALETTE },
+    { file: 'delete_vehicle.png', svg: deleteVehicle(), png: PALETTE },
   ];
 }
 

@@ -210,10 +210,11 @@ export async function checkNotifications(
   }
 }
 
-// The day of a DD/MM/YYYY `fecha`, or NULL when it is not a date.
-const DUE_CONDITION =
-  'tipo = ? AND (estado = ? OR estado IS NULL) AND ' +
-  "strftime('%Y-%m-%d', substr(fecha, 7, 4) || '-' || substr(fecha, 4, 2) || '-' || substr(fecha, 1, 2)) <= ?";
+/** SQL for the day of a DD/MM/YYYY `fecha` as YYYY-MM-DD, or NULL when it is not a date. */
+export const REMINDER_DAY_SQL =
+  "strftime('%Y-%m-%d', substr(fecha, 7, 4) || '-' || substr(fecha, 4, 2) || '-' || substr(fecha, 1, 2))";
+
+const DUE_CONDITION = `tipo = ? AND (estado = ? OR estado IS NULL) AND ${REMINDER_DAY_SQL} <= ?`;
 
 /** The date sweep: marks as "enviada" every "fecha" reminder whose day (UTC) has come, and mirrors each. */
 export async function triggerNotifications(user: User): Promise<void> {

@@ -1,7 +1,7 @@
 // The values a vehicle form holds, their starting values, and how a save turns them into the stored columns.
 import { findCatalogueEntry, isUnsetMarker, NO_DEFINIDO, type CatalogueEntry } from '../catalogues';
 import type { BasicInfo } from './basicInfo';
-import type { Cell, FormDate, VehicleRecord } from './vehicleStore';
+import type { Cell, FormDate } from './vehicleStore';
 import { PHONE_UNSET, parseStoredPower, type PowerUnit } from './vehicleInputs';
 
 /** Every field a form sets besides type, subtype, brand and plate. NULL only in the edit form (older rows). */
@@ -125,49 +125,6 @@ export interface EditVehicleParams {
   polizaSeguroP: Cell;
   telefonoGruaP: Cell;
   fechaExpiracionP: Cell;
-}
-
-/** Built by the vehicle sheet from the row it has loaded, members in this order. */
-export function buildEditVehicleParams(id: number, row: Partial<VehicleRecord>): EditVehicleParams {
-  const c = (value: Cell | number | undefined): Cell => (value === undefined ? null : (value as Cell));
-  return {
-    idP: id,
-    tipoP: c(row.tipo),
-    subtipoP: c(row.subtipo),
-    marcaP: c(row.marca),
-    modeloP: c(row.modelo),
-    matriculaP: c(row.matricula),
-    colorP: c(row.color),
-    kmP: c(row.km),
-    matriculacionP: c(row.matriculacion),
-    itvP: c(row.itv),
-    bastidorP: c(row.bastidor),
-    imagenP: c(row.imagen),
-    combustibleP: c(row.combustible),
-    transmisionP: c(row.transmision),
-    cilindradaP: c(row.cilindrada),
-    caballosP: c(row.caballos),
-    caballosTipoP: c(row.caballosTipo),
-    distintivoP: c(row.distintivo),
-    neuDP: c(row.neuD),
-    ancDP: c(row.ancD),
-    serDP: c(row.serD),
-    diaDP: c(row.diaD),
-    presionDP: c(row.presionD),
-    indiceCargaDP: c(row.indiceCargaD),
-    indiceVelocidadDP: c(row.indiceVelocidadD),
-    neuTP: c(row.neuT),
-    ancTP: c(row.ancT),
-    serTP: c(row.serT),
-    diaTP: c(row.diaT),
-    presionTP: c(row.presionT),
-    indiceCargaTP: c(row.indiceCargaT),
-    indiceVelocidadTP: c(row.indiceVelocidadT),
-    seguroP: c(row.seguro),
-    polizaSeguroP: c(row.polizaSeguro),
-    telefonoGruaP: c(row.telefonoGrua),
-    fechaExpiracionP: c(row.fechaExpiracion),
-  };
 }
 
 /**

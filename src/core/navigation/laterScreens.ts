@@ -6,3 +6,4 @@ export { default as EditarCoche } from '../../vehicles/EditarCoche';
 export { default as NotificacionesVehiculo } from '../../reminders/NotificacionesVehiculo';
 export { default as NuevaNotificacion } from '../../reminders/NuevaNotificacion';
 export { default as Cambios } from '../../maintenance/Cambios';
+export { default as Informacion } from '../../garage/Informacion';

@@ -28,7 +28,7 @@ export const HOME_SCREENS: Record<keyof HomeStackParamList, Screen> = {
   'Tus vehículos': Inicio,
   'Nuevo vehículo': laterScreen('NuevoCoche'),
   'Editar vehículo': laterScreen('EditarCoche'),
-  'Información del vehículo': RouteTitleScreen, // src/garage/Informacion.tsx
+  'Información del vehículo': laterScreen('Informacion'),
   'Notificaciones de vehículos': laterScreen('NotificacionesVehiculo'),
   'Añadir notificación': laterScreen('NuevaNotificacion'),
   Webview: RouteTitleScreen, // src/garage/WebviewScreen.tsx

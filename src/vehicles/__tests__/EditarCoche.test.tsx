@@ -14,7 +14,8 @@ import { Slider } from '../../platform/slider';
 import { showToast } from '../../platform/toast';
 import { EditarCoche } from '../EditarCoche';
 import { INITIAL_BASIC_INFO } from '../basicInfo';
-import { NEW_VEHICLE_FIELDS, buildEditVehicleParams, type VehicleFields } from '../vehicleForm';
+import { buildEditVehicleParams } from '../../garage/sheetStore';
+import { NEW_VEHICLE_FIELDS, type VehicleFields } from '../vehicleForm';
 import { saveNewVehicle } from '../vehicleSave';
 import type { VehicleRecord } from '../vehicleStore';
 import {

@@ -1,0 +1,419 @@
+// The vehicle sheet: the photo, the next date reminder, the title card and the set fields, with the actions over
+// them (report, maintenance, editor, deletion, reminders, the roadside phone) and the copy of the VIN.
+import { useIsFocused } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isUnsetMarker } from '../catalogues';
+import { Loading, showStatusToast } from '../core/components';
+import { errorMessage, TRANSACTION_ERROR } from '../core/db';
+import { createTranslator, getDateLocale } from '../core/i18n';
+import type { HomeStackParamList, TabParamList } from '../core/navigation/types';
+import {
+  BACKGROUND_COLOR,
+  DANGER_BACKGROUND,
+  MUTED,
+  PRIMARY_BLUE,
+  PRIMARY_COLOR,
+  RADIUS,
+  SUCCESS_BACKGROUND,
+  WHITE,
+} from '../core/theme';
+import { useSingleRun } from '../core/useSingleRun';
+import { readSignedInUser, type SignedInUser } from '../core/user';
+import { formatearMatricula } from '../core/utils';
+import type { MaintenanceRecord } from '../maintenance/maintenanceStore';
+import { shortDay } from '../reminders/reminderStore';
+import type { ReminderRecord } from '../reminders/types';
+import { logScreenView } from '../platform/analytics';
+import { copyText } from '../platform/clipboard';
+import { captureException } from '../platform/crashReports';
+import dayjs from '../platform/dates';
+import { FloatingButton, FloatingMenu, type FloatingMenuEntry } from '../platform/floatingAction';
+import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
+import { ImageViewer } from '../platform/imageViewer';
+import { StatusBar } from '../platform/statusBar';
+import type { VehicleRecord } from '../vehicles/vehicleStore';
+import type { EditVehicleParams } from '../vehicles/vehicleForm';
+import { CardData } from './CardData';
+import { informacionDictionary } from './Informacion.i18n';
+import {
+  buildEditVehicleParams,
+  deleteVehicle,
+  loadMaintenance,
+  loadNextDateReminder,
+  loadVehicle,
+} from './sheetStore';
+import {
+  buildFieldCards,
+  callPhone,
+  isPhoneStored,
+  nextItvDate,
+  sheetCatalogues,
+  typeText,
+  type FieldCard,
+} from './sheetCards';
+
+export const SCREEN_LABEL = 'Ver vehículo';
+const NO_IMAGE = require('../../assets/noimage.png');
+const DELETE_PICTURE = require('../../assets/delete_vehicle.png');
+
+type Navigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList, 'Información del vehículo'>,
+  BottomTabNavigationProp<TabParamList>
+>;
+
+export interface InformacionProps {
+  navigation: Navigation;
+  route: { params: HomeStackParamList['Información del vehículo'] };
+}
+
+export type MenuEntryName = 'pdf' | 'Añadir' | 'mantenimientos' | 'editar' | 'eliminar';
+
+/** What a load sets, all at once, so a card never shows with the derived values of an older load. */
+interface Loaded {
+  vehicle: VehicleRecord;
+  maintenance: MaintenanceRecord[];
+  editParams: EditVehicleParams;
+  nextItv: Date | null;
+  reminder: ReminderRecord | null;
+}
+
+const BUTTON_SIZE = 40;
+const SIDE = 25;
+
+/** The floating buttons' offsets from the bottom: the phone button, when stored, takes the lowest place. */
+export function floatingOffsets(phoneStored: boolean) {
+  return phoneStored ? { menu: 161, notifications: 108, phone: 55 } : { menu: 108, notifications: 55, phone: null };
+}
+
+export function Informacion({ navigation, route }: InformacionProps) {
+  const { id, imagen, locale } = route.params;
+  const { t } = createTranslator(informacionDictionary, locale);
+  dayjs.locale(getDateLocale(locale));
+  const catalogues = useMemo(() => sheetCatalogues(locale), [locale]);
+  const isFocused = useIsFocused();
+
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [user, setUser] = useState<SignedInUser | null>(null);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, runDelete] = useSingleRun();
+  // Loads from focuses in quick succession may overlap: only the latest one is shown.
+  const loadCount = useRef(0);
+  const hasVehicle = useRef(false);
+
+  useEffect(() => {
+    logScreenView(SCREEN_LABEL).catch((error: unknown) => {
+      console.log(errorMessage(error));
+      captureException(error);
+    });
+  });
+
+  useEffect(() => {
+    readSignedInUser().then(setUser, (error: unknown) => {
+      captureException(error);
+      console.log(errorMessage(error));
+    });
+  }, []);
+
+  const goHome = useCallback(() => navigation.navigate('Tus vehículos', { locale }), [navigation, locale]);
+
+  useEffect(() => {
+    if (!isFocused || id === undefined) return;
+    const load = ++loadCount.current;
+    (async () => {
+      const vehicle = await loadVehicle(id);
+      if (load !== loadCount.current) return;
+      if (!vehicle) {
+        // The vehicle is gone (deleted meanwhile): nothing to show, back to the list.
+        goHome();
+        return;
+      }
+      const maintenance = await loadMaintenance(vehicle.matricula ?? '');
+      const editParams = buildEditVehicleParams(id, vehicle);
+      const nextItv = nextItvDate(vehicle);
+      const reminder = await loadNextDateReminder(vehicle.matricula ?? '');
+      if (load !== loadCount.current) return;
+      hasVehicle.current = true;
+      setLoaded({ vehicle, maintenance, editParams, nextItv, reminder });
+    })().catch((error: unknown) => {
+      console.log(TRANSACTION_ERROR + errorMessage(error));
+      // A later load that fails keeps what is shown; a first one has nothing to show.
+      if (load === loadCount.current && !hasVehicle.current) goHome();
+    });
+  }, [id, isFocused, goHome]);
+
+  if (!loaded) return <Loading type="spinner" locale={locale} />;
+
+  const { vehicle, editParams, nextItv, reminder } = loaded;
+  const plate = vehicle.matricula ?? '';
+  const phoneStored = isPhoneStored(vehicle.telefonoGrua);
+  const offsets = floatingOffsets(phoneStored);
+  let cards: FieldCard[] | null;
+  try {
+    cards = buildFieldCards(vehicle, catalogues, t, nextItv);
+  } catch (error) {
+    captureException(error);
+    console.log(errorMessage(error));
+    cards = null;
+  }
+
+  const remindersParams = {
+    matricula: plate,
+    marca: editParams.marcaP ?? '',
+    modelo: editParams.modeloP ?? '',
+    locale,
+  };
+  const openReminders = () => navigation.navigate('Notificaciones de vehículos', remindersParams);
+
+  const onPressItem = (name: MenuEntryName) => {
+    switch (name) {
+      case 'pdf':
+        // The report comes with its own screen.
+        break;
+      case 'Añadir':
+        navigation.navigate('CambiosScreen', {
+          screen: 'Añadir mantenimiento',
+          initial: false,
+          params: { matricula: editParams.matriculaP, locale },
+        });
+        break;
+      case 'mantenimientos':
+        navigation.navigate('CambiosScreen', {
+          screen: 'Historial de mantenimientos',
+          initial: false,
+          params: { matricula: editParams.matriculaP, locale },
+        });
+        break;
+      case 'editar':
+        navigation.navigate('Editar vehículo', { ...editParams, locale });
+        break;
+      case 'eliminar':
+        setConfirming(true);
+        break;
+    }
+  };
+
+  const copyToClipboard = (text: string) => {
+    try {
+      showStatusToast(t('info_copied'), SUCCESS_BACKGROUND);
+    } catch (error) {
+      console.log(errorMessage(error));
+    }
+    copyText(text).catch((error: unknown) => console.log(errorMessage(error)));
+  };
+
+  const deleteDB = () =>
+    runDelete(async () => {
+      const deleted = await deleteVehicle(id ?? -1, plate, user);
+      setConfirming(false);
+      if (deleted) goHome();
+      else showStatusToast(t('info_toastDeleteError'), DANGER_BACKGROUND);
+    });
+
+  const entries: FloatingMenuEntry<MenuEntryName>[] = [
+    { name: 'pdf', text: t('info_actionsText1'), icon: menuIcon('file-pdf-box'), color: PRIMARY_COLOR },
+    { name: 'Añadir', text: t('info_actionsText2'), icon: menuIcon('plus'), color: PRIMARY_COLOR },
+    { name: 'mantenimientos', text: t('info_actionsText3'), icon: menuIcon('car-wrench'), color: PRIMARY_COLOR },
+    { name: 'editar', text: t('info_actionsText4'), icon: menuIcon('pencil'), color: PRIMARY_COLOR },
+    { name: 'eliminar', text: t('info_actionsText5'), icon: menuIcon('delete'), color: DANGER_BACKGROUND },
+  ];
+
+  const photo = isUnsetMarker(imagen) ? NO_IMAGE : { uri: 'data:image/jpeg;base64,' + imagen };
+  const width = Dimensions.get('window').width;
+
+  return (
+    <View style={css.screen}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={css.content}>
+        <Pressable
+          testID="vehicle-photo"
+          accessibilityRole="imagebutton"
+          disabled={!imagen}
+          onPress={() => setViewerOpen(true)}
+        >
+          <Image source={photo} style={css.photo} resizeMode="cover" />
+        </Pressable>
+
+        {reminder ? (
+          <Pressable testID="next-reminder" accessibilityRole="button" style={css.reminder} onPress={openReminders}>
+            <Text style={css.reminderTitle} numberOfLines={1}>
+              {shortDay(reminder.fecha) + ' - ' + (reminder.titulo ?? '')}
+            </Text>
+            <Text style={css.reminderText}>{reminder.descripcion}</Text>
+          </Pressable>
+        ) : null}
+
+        <View style={css.titleCard}>
+          <MaterialCommunityIcons name="car" size={32} color={PRIMARY_BLUE} />
+          <View style={css.titleTexts}>
+            <Text style={css.titleName} numberOfLines={1}>
+              {(vehicle.marca ?? '') + ' ' + (vehicle.modelo ?? '')}
+            </Text>
+            <Text style={css.titlePlate}>{formatearMatricula(plate)}</Text>
+          </View>
+        </View>
+
+        <View style={css.cards}>
+          {cards?.map((card) => {
+            const drawn = (
+              <CardData
+                key={card.field}
+                locale={locale}
+                value={card.value}
+                secondValue={card.secondValue ?? false}
+                label={card.label}
+                type={card.type}
+                copyToClipboard={card.copyToClipboard}
+                colores={card.type === 'Color' ? catalogues.colores : undefined}
+                distintives={card.type === 'Distintivo Amb.' ? catalogues.distintives : undefined}
+                insurances={card.type === 'Seguro' ? catalogues.insurances : undefined}
+                flexSize={card.flexSize}
+                minWidth={card.copyToClipboard ? '98%' : card.minWidth}
+              />
+            );
+            if (!card.copyToClipboard) return drawn;
+            return (
+              <Pressable
+                key={card.field}
+                testID="vin-card"
+                accessibilityRole="button"
+                style={{ flexGrow: card.flexSize, minWidth: card.minWidth }}
+                onPress={() => copyToClipboard(vehicle.bastidor ?? '')}
+              >
+                {drawn}
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+
+      <FloatingMenu
+        icon={<MaterialIcons name="settings" size={22} color={WHITE} testID="sheet-actions" />}
+        entries={entries}
+        color={PRIMARY_BLUE}
+        size={BUTTON_SIZE}
+        right={SIDE}
+        bottom={offsets.menu}
+        onPressItem={onPressItem}
+      />
+      <FloatingButton
+        icon={<MaterialIcons name="notifications" size={22} color={WHITE} testID="sheet-reminders" />}
+        color={PRIMARY_BLUE}
+        size={BUTTON_SIZE}
+        right={SIDE}
+        bottom={offsets.notifications}
+        onPress={openReminders}
+      />
+      {offsets.phone !== null ? (
+        <FloatingButton
+          icon={<MaterialCommunityIcons name="phone-alert" size={22} color={WHITE} testID="sheet-phone" />}
+          text={t('info_actionsText6')}
+          color={DANGER_BACKGROUND}
+          size={BUTTON_SIZE}
+          right={SIDE}
+          bottom={offsets.phone}
+          onPress={() => callPhone(vehicle.telefonoGrua ?? '')}
+        />
+      ) : null}
+
+      {confirming ? (
+        <View style={css.overlay} testID="delete-confirmation">
+          <View style={css.dialog}>
+            <Image source={DELETE_PICTURE} style={css.dialogPicture} />
+            <Text style={css.dialogTitle}>
+              {t('info_modalTitleFirstPart') + ' ' + typeText(vehicle, catalogues).toLowerCase()}
+            </Text>
+            <Text style={css.dialogText}>
+              {t('info_modalSubtitleFirstPart')} <Text style={css.bold}>{plate}</Text>{' '}
+              {t('info_modalSubtitleSecondPart')}
+            </Text>
+            <View style={css.dialogButtons}>
+              <Pressable
+                accessibilityRole="button"
+                style={[css.dialogButton, css.cancel, { width: width * 0.4 }]}
+                onPress={() => setConfirming(false)}
+              >
+                <Text style={css.cancelText}>{t('info_modalCancel')}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                disabled={deleting}
+                style={[css.dialogButton, css.confirm, { width: width * 0.4 }]}
+                onPress={() => void deleteDB()}
+              >
+                <Text style={css.confirmText}>{t('info_modalConfirm')}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : null}
+
+      <ImageViewer images={[photo]} imageIndex={0} visible={viewerOpen} onRequestClose={() => setViewerOpen(false)} />
+    </View>
+  );
+}
+
+function menuIcon(name: string) {
+  return <MaterialCommunityIcons name={name as never} size={20} color={WHITE} />;
+}
+
+export default Informacion;
+
+const css = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { paddingBottom: 200 },
+  photo: { width: '100%', height: 200 },
+  reminder: {
+    marginHorizontal: '3%',
+    marginTop: 12,
+    padding: 12,
+    backgroundColor: '#fcdee4',
+    borderColor: '#fcdee4',
+    borderWidth: 1,
+    borderLeftWidth: 15,
+    borderLeftColor: '#f25071',
+    borderRadius: RADIUS,
+  },
+  reminderTitle: { fontWeight: 'bold', color: PRIMARY_COLOR },
+  reminderText: { color: PRIMARY_COLOR, marginTop: 4 },
+  titleCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '3%',
+    marginTop: 12,
+    padding: 15,
+    backgroundColor: WHITE,
+    borderRadius: RADIUS,
+  },
+  titleTexts: { flex: 1, marginLeft: 12 },
+  titleName: { fontWeight: 'bold', fontSize: 18, color: PRIMARY_COLOR },
+  titlePlate: { color: MUTED, marginTop: 2 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: '2%', marginTop: 8 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    zIndex: 100,
+    elevation: 100,
+  },
+  dialog: { width: '94%', marginTop: '10%', backgroundColor: WHITE, borderRadius: RADIUS, padding: 20 },
+  dialogPicture: { width: 150, height: 150, alignSelf: 'center' },
+  dialogTitle: { fontWeight: 'bold', color: PRIMARY_BLUE, fontSize: 18, textAlign: 'center', marginVertical: 10 },
+  dialogText: { color: MUTED, textAlign: 'center', marginBottom: 20 },
+  bold: { fontWeight: 'bold' },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between' },
+  dialogButton: { padding: 12, borderRadius: RADIUS, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: WHITE, borderWidth: 1, borderColor: '#DFDFDF' },
+  cancelText: { color: PRIMARY_BLUE, fontWeight: '600', textAlign: 'center' },
+  confirm: { backgroundColor: PRIMARY_BLUE },
+  confirmText: { color: WHITE, fontWeight: '600', textAlign: 'center' },
+});
