@@ -30,6 +30,7 @@ const NO_GALICIAN_LABELS = [
 export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
   addVehicleNotifyDictionary: { keys: 15 },
   appDictionary: { keys: 26, readers: ['src/core/navigation/stacks.tsx'] },
+  cardDataDictionary: { keys: 1 },
   coloursDictionary: { keys: 15 },
   distintivesDictionary: { keys: 6, gaps: { 'gl-ES': NO_GALICIAN_LABELS } },
   editarCocheDictionary: {
@@ -40,6 +41,7 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
   },
   emptyDictionary: { keys: 13 },
   fuelsDictionary: { keys: 7 },
+  informacionDictionary: { keys: 33, readers: ['src/garage/Informacion.tsx', 'src/garage/sheetCards.ts'] },
   inicioDictionary: { keys: 26 },
   loadIndicesDictionary: { keys: 87 },
   loadingDictionary: { keys: 1 },

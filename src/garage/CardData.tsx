@@ -28,6 +28,7 @@ export interface CardDataProps {
   flexSize: number | string;
   /** A percentage of the row. */
   minWidth: string;
+  testID?: string;
 }
 
 const asText = (value: ReactNode) => (typeof value === 'string' ? value : '');
@@ -36,6 +37,7 @@ const pictureOf = (picture: Picture | undefined) => (picture || UNSET_PICTURE) a
 
 function CardDataView(props: CardDataProps) {
   const { locale, value, secondValue, label, type, copyToClipboard = false } = props;
+  const { testID } = props;
   const frame = [
     css.card,
     { flexGrow: parseInt(String(props.flexSize), 10) || 0, minWidth: props.minWidth as DimensionValue },
@@ -55,7 +57,7 @@ function CardDataView(props: CardDataProps) {
     case 'Seguro': {
       const insurer = props.insurances?.find((entry) => entry.name === value);
       return (
-        <View style={frame}>
+        <View testID={testID} style={frame}>
           <Image source={pictureOf(insurer?.logo)} style={css.roundPicture} />
           {main(value)}
           {caption}
@@ -66,7 +68,7 @@ function CardDataView(props: CardDataProps) {
       const { t } = createTranslator(cardDataDictionary, locale);
       const label = props.distintives?.find((entry) => entry.name === value);
       return (
-        <View style={frame}>
+        <View testID={testID} style={frame}>
           <Image source={pictureOf(label?.rounded)} style={css.roundPicture} />
           {main(label?.translate ?? '')}
           <Text style={css.label} numberOfLines={1}>
@@ -77,7 +79,7 @@ function CardDataView(props: CardDataProps) {
     }
     case 'Tlf. Asist. en carretera':
       return (
-        <Pressable accessibilityRole="button" style={frame} onPress={() => callPhone(asText(value))}>
+        <Pressable testID={testID} accessibilityRole="button" style={frame} onPress={() => callPhone(asText(value))}>
           {main(value)}
           {caption}
         </Pressable>
@@ -86,7 +88,7 @@ function CardDataView(props: CardDataProps) {
       const colour = asText(value);
       const name = getColorName(colour);
       return (
-        <View style={frame}>
+        <View testID={testID} style={frame}>
           <View testID="colour-swatch" style={[css.roundPicture, css.swatch, { backgroundColor: colour }]} />
           {main(props.colores?.find((entry) => entry.name === name)?.translate ?? '')}
           {caption}
@@ -95,7 +97,7 @@ function CardDataView(props: CardDataProps) {
     }
     default:
       return (
-        <View style={frame}>
+        <View testID={testID} style={frame}>
           {main(value)}
           {typeof secondValue === 'string' && secondValue !== '' ? (
             <Text style={css.secondValue} numberOfLines={1}>

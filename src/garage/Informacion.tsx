@@ -1,6 +1,5 @@
 // The vehicle sheet: the photo, the next date reminder, the title card and the set fields, with the actions over
 // them (report, maintenance, editor, deletion, reminders, the roadside phone) and the copy of the VIN.
-import { useIsFocused } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -95,7 +94,6 @@ export function Informacion({ navigation, route }: InformacionProps) {
   const { t } = createTranslator(informacionDictionary, locale);
   dayjs.locale(getDateLocale(locale));
   const catalogues = useMemo(() => sheetCatalogues(locale), [locale]);
-  const isFocused = useIsFocused();
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [user, setUser] = useState<SignedInUser | null>(null);
@@ -122,30 +120,41 @@ export function Informacion({ navigation, route }: InformacionProps) {
 
   const goHome = useCallback(() => navigation.navigate('Tus vehículos', { locale }), [navigation, locale]);
 
-  useEffect(() => {
-    if (!isFocused || id === undefined) return;
-    const load = ++loadCount.current;
+  const load = useCallback(() => {
+    if (id === undefined) return;
+    const count = ++loadCount.current;
+    const isLatest = () => count === loadCount.current;
     (async () => {
       const vehicle = await loadVehicle(id);
-      if (load !== loadCount.current) return;
+      if (!isLatest()) return;
       if (!vehicle) {
         // The vehicle is gone (deleted meanwhile): nothing to show, back to the list.
         goHome();
         return;
       }
-      const maintenance = await loadMaintenance(vehicle.matricula ?? '');
+      const plate = vehicle.matricula ?? '';
+      const maintenance = await loadMaintenance(plate);
       const editParams = buildEditVehicleParams(id, vehicle);
       const nextItv = nextItvDate(vehicle);
-      const reminder = await loadNextDateReminder(vehicle.matricula ?? '');
-      if (load !== loadCount.current) return;
+      const reminder = await loadNextDateReminder(plate);
+      if (!isLatest()) return;
       hasVehicle.current = true;
       setLoaded({ vehicle, maintenance, editParams, nextItv, reminder });
     })().catch((error: unknown) => {
       console.log(TRANSACTION_ERROR + errorMessage(error));
       // A later load that fails keeps what is shown; a first one has nothing to show.
-      if (load === loadCount.current && !hasVehicle.current) goHome();
+      if (isLatest() && !hasVehicle.current) goHome();
     });
-  }, [id, isFocused, goHome]);
+  }, [id, goHome]);
+
+  // Every focus reloads (the first display's included), and so does a new `id` while the sheet is shown.
+  useEffect(() => navigation.addListener('focus', load), [navigation, load]);
+  const shownId = useRef(id);
+  useEffect(() => {
+    if (shownId.current === id) return;
+    shownId.current = id;
+    load();
+  }, [id, load]);
 
   if (!loaded) return <Loading type="spinner" locale={locale} />;
 
@@ -263,6 +272,7 @@ export function Informacion({ navigation, route }: InformacionProps) {
             const drawn = (
               <CardData
                 key={card.field}
+                testID={`card-${card.field}`}
                 locale={locale}
                 value={card.value}
                 secondValue={card.secondValue ?? false}

@@ -1,8 +1,11 @@
+import { LOCALES } from '../../core/i18n';
+import { editarCocheDictionary } from '../../vehicles/EditarCoche.i18n';
+import { informacionDictionary } from '../Informacion.i18n';
 import { shortcutsHomeDictionary } from '../ShortcutsHome.i18n';
 import { vehiclesHomeDictionary } from '../VehiclesHome.i18n';
 import { welcomeDictionary } from '../Welcome.i18n';
 
-// The shape of every dictionary is checked in test/dictionaries.test.ts; here, the texts the home is known by.
+// The shape of every dictionary is checked in test/dictionaries.test.ts; here, the texts the screens are known by.
 test('the es-ES texts of the collection and the empty state', () => {
   expect(vehiclesHomeDictionary['es-ES']).toEqual({
     vehiclesHome_empty: 'Hay 0 vehículos',
@@ -20,4 +23,13 @@ test('the es-ES texts of the collection and the empty state', () => {
     'Nuevo vehículo',
   ]);
   expect(shortcutsHomeDictionary['es-ES'].shortcutsHome_title).toBe('Accesos directos');
+});
+
+test("the sheet's fuel card takes the edit form's engine caption in every language", () => {
+  for (const code of LOCALES) {
+    expect([code, informacionDictionary[code].editarCoche_titleMotor]).toEqual([
+      code,
+      editarCocheDictionary[code].editarCoche_titleMotor,
+    ]);
+  }
 });
