@@ -32,7 +32,7 @@ import { copyText } from '../platform/clipboard';
 import { captureException } from '../platform/crashReports';
 import dayjs from '../platform/dates';
 import { FloatingButton, FloatingMenu, type FloatingMenuEntry } from '../platform/floatingAction';
-import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
+import { MaterialCommunityIcons, MaterialIcons, type CommunityIconName } from '../platform/fonts';
 import { ImageViewer } from '../platform/imageViewer';
 import { StatusBar } from '../platform/statusBar';
 import type { VehicleRecord } from '../vehicles/vehicleStore';
@@ -368,8 +368,8 @@ export function Informacion({ navigation, route }: InformacionProps) {
   );
 }
 
-function menuIcon(name: string) {
-  return <MaterialCommunityIcons name={name as never} size={20} color={WHITE} />;
+function menuIcon(name: CommunityIconName) {
+  return <MaterialCommunityIcons name={name} size={20} color={WHITE} />;
 }
 
 export default Informacion;
