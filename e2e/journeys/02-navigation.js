@@ -127,7 +127,8 @@ module.exports = [
       const car = { matricula: '1234BCD', marca: 'Seat', modelo: 'Ibiza', locale: 'es-ES' };
       await h.navigate(page, 'Application', {
         screen: 'Bienvenido',
-        params: { screen: 'Información del vehículo', initial: false, params: { id: 3, imagen: null } },
+        // No vehicle id: the sheet only waits (one for a vehicle that is gone would return to the home).
+        params: { screen: 'Información del vehículo', initial: false, params: { imagen: null } },
       });
       await h.headerTitle(page, 'Información del vehículo').waitFor();
       // As the screens themselves do: the sheet opens the reminders, they open the form, the form saves.
@@ -143,13 +144,10 @@ module.exports = [
         'Notificaciones de vehículos',
       ]);
       // Parameters without `locale` still carry it, laid over the initial ones.
-      await h.navigateFrom(page, 'Notificaciones de vehículos', 'Información del vehículo', {
-        id: 3,
-        imagen: 'No definido',
-      });
+      await h.navigateFrom(page, 'Notificaciones de vehículos', 'Información del vehículo', { imagen: 'No definido' });
       await h.headerTitle(page, 'Información del vehículo').waitFor();
       const info = focused(await h.rootState(page));
-      h.assert.deepEqual(info.params, { locale: 'es-ES', id: 3, imagen: 'No definido' });
+      h.assert.deepEqual(info.params, { locale: 'es-ES', imagen: 'No definido' });
       h.assert.deepEqual(stackOf(await h.rootState(page), 'Bienvenido'), ['Tus vehículos', 'Información del vehículo']);
     },
   },

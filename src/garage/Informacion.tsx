@@ -148,7 +148,24 @@ export function Informacion({ navigation, route }: InformacionProps) {
   }, [id, goHome]);
 
   // Every focus reloads (the first display's included), and so does a new `id` while the sheet is shown.
-  useEffect(() => navigation.addListener('focus', load), [navigation, load]);
+  // A screen loaded on demand mounts after its first focus event: it reads at once when already focused.
+  const focused = useRef(false);
+  useEffect(() => {
+    const gain = () => {
+      if (focused.current) return;
+      focused.current = true;
+      load();
+    };
+    const offFocus = navigation.addListener('focus', gain);
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    if (navigation.isFocused()) gain();
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, load]);
   const shownId = useRef(id);
   useEffect(() => {
     if (shownId.current === id) return;

@@ -71,7 +71,8 @@ type Nav = ReturnType<typeof fakeNavigation>;
 
 /** Opens the sheet as the home does: {id, imagen} of the row, then the first focus. */
 async function open(id: number, imagen: string | null = rowOf(id)?.imagen ?? null, locale = 'es-ES') {
-  const nav = fakeNavigation();
+  // Not focused yet when it mounts: the first focus event comes after, as for a screen already loaded.
+  const nav = { ...fakeNavigation(), isFocused: () => false };
   const params = { id, imagen, locale };
   const view = render(<Informacion navigation={nav as never} route={{ params }} />);
   nav.emit('focus');
@@ -219,6 +220,14 @@ describe('what the sheet shows', () => {
     expect(navigations(nav)).toEqual([['Tus vehículos', { locale: 'es-ES' }]]);
   });
 
+  test('a sheet that mounts already focused (loaded on demand) reads its vehicle without a focus event', async () => {
+    const id = await storeVehicle();
+    const nav = { ...fakeNavigation(), isFocused: () => true };
+    render(<Informacion navigation={nav as never} route={{ params: { id, imagen: null, locale: 'es-ES' } }} />);
+    await act(() => settle());
+    expect(screen.getByText('Alfa Romeo Giulia')).toBeTruthy();
+  });
+
   test('opening the sheet does not start the crash-report client again', async () => {
     const id = await storeVehicle();
     await open(id);
@@ -255,6 +264,7 @@ describe('the reminder card', () => {
 test('back from the editor: the new photo at once, the cards read again', async () => {
   const id = await storeVehicle(FULL);
   const { nav, view, params } = await open(id);
+  nav.emit('blur');
   rawDatabase().prepare('UPDATE coches SET modelo = ?, km = ? WHERE id = ?').run('Giulia QV', '13500', id);
   // The editor navigates back with {id, imagen}: the route's parameters change, then the focus comes.
   view.rerender(<Informacion navigation={nav as never} route={{ params: { ...params, imagen: 'TkVX' } }} />);
