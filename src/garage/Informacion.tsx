@@ -3,7 +3,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isUnsetMarker } from '../catalogues';
@@ -93,7 +93,7 @@ export function Informacion({ navigation, route }: InformacionProps) {
   const { id, imagen, locale } = route.params;
   const { t } = createTranslator(informacionDictionary, locale);
   dayjs.locale(getDateLocale(locale));
-  const catalogues = useMemo(() => sheetCatalogues(locale), [locale]);
+  const catalogues = sheetCatalogues(locale);
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [user, setUser] = useState<SignedInUser | null>(null);
@@ -380,7 +380,9 @@ export function Informacion({ navigation, route }: InformacionProps) {
         </View>
       ) : null}
 
-      <ImageViewer images={[photo]} imageIndex={0} visible={viewerOpen} onRequestClose={() => setViewerOpen(false)} />
+      {viewerOpen ? (
+        <ImageViewer images={[photo]} imageIndex={0} visible onRequestClose={() => setViewerOpen(false)} />
+      ) : null}
     </View>
   );
 }

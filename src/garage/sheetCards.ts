@@ -30,7 +30,7 @@ export function isValid(value: Cell | undefined): boolean {
 const isBlank = (value: Cell | undefined) => value === null || value === undefined || value.trim() === '';
 
 /** The nine catalogues, every entry kept, in the sheet's language. */
-export function sheetCatalogues(locale: string) {
+function buildCatalogues(locale: string) {
   return {
     types: getTypes(locale).RECORDS,
     subtypes: getSubtypes(locale),
@@ -44,7 +44,19 @@ export function sheetCatalogues(locale: string) {
   };
 }
 
-export type SheetCatalogues = ReturnType<typeof sheetCatalogues>;
+export type SheetCatalogues = ReturnType<typeof buildCatalogues>;
+
+// Built once per language: their texts cannot change while the app runs (a new language applies at the next start).
+const built = new Map<string, SheetCatalogues>();
+
+export function sheetCatalogues(locale: string): SheetCatalogues {
+  let catalogues = built.get(locale);
+  if (!catalogues) {
+    catalogues = buildCatalogues(locale);
+    built.set(locale, catalogues);
+  }
+  return catalogues;
+}
 
 /** The text of the entry whose `name` is the stored value; a value the list lacks shows as the empty text. */
 function translateOf(entries: readonly CatalogueEntry[], name: Cell): string {

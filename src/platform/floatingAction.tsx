@@ -1,6 +1,6 @@
 // Round floating buttons at a screen corner: one that runs its single action at once, and one that opens a menu
 // of labelled, coloured entries and reports the entry pressed by its name. Both close the keyboard on a press.
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FloatingAction } from 'react-native-floating-action';
 
 interface Placement {
@@ -56,19 +56,28 @@ export function FloatingMenu<Name extends string>({
   bottom,
   onPressItem,
 }: FloatingMenuProps<Name>) {
+  // The entries are drawn from the first opening on: a screen that shows the menu does not pay for them up front.
+  // Without the opening animation the first opening looks like every later one.
+  const [opened, setOpened] = useState(false);
   return (
     <FloatingAction
-      actions={entries.map(({ name, text, icon: entryIcon, color: entryColor }) => ({
-        name,
-        text,
-        icon: entryIcon,
-        color: entryColor,
-      }))}
+      actions={
+        opened
+          ? entries.map(({ name, text, icon: entryIcon, color: entryColor }) => ({
+              name,
+              text,
+              icon: entryIcon,
+              color: entryColor,
+            }))
+          : []
+      }
+      animated={false}
       floatingIcon={icon}
       color={color}
       buttonSize={size}
       distanceToEdge={{ vertical: bottom, horizontal: right }}
       dismissKeyboardOnPress
+      onPressMain={() => setOpened(true)}
       onPressItem={(name) => {
         const entry = entries.find((e) => e.name === name);
         if (entry) onPressItem(entry.name);

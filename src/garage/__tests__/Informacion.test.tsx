@@ -299,9 +299,12 @@ describe('the floating controls', () => {
     const id = await storeVehicle(FULL);
     rawDatabase().prepare('UPDATE coches SET presionT = NULL WHERE id = ?').run(id);
     const { nav } = await open(id);
-    const menu = screen.UNSAFE_getAllByType(FloatingAction)[0]!;
+    const menu = () => screen.UNSAFE_getAllByType(FloatingAction)[0]!;
+    // The entries are drawn from the first opening on.
+    expect(menu().props.actions).toEqual([]);
+    fireEvent.press(screen.getByTestId('sheet-actions'));
     expect(
-      menu.props.actions.map((a: { name: string; text: string; color: string }) => [a.name, a.text, a.color]),
+      menu().props.actions.map((a: { name: string; text: string; color: string }) => [a.name, a.text, a.color]),
     ).toEqual([
       ['pdf', 'Generar informe', '#333335'],
       ['Añadir', 'Añadir mantenimiento', '#333335'],
