@@ -1,13 +1,16 @@
 // The vehicle sheet of a vehicle with 500 maintenance entries (small photos) and some reminders: its statements and
 // first render on the app's own code path, beside the same statements on bare better-sqlite3 and a bare render of
 // the same cards (photo, reminder, title and field cards as plain views and texts), in one run, rounds alternating which side goes first.
-// Writes the samples to BENCH_SHEET_OUT when set; prints the medians and their ratio either way.
+// The app's log lines stay as they ship, written by a real console to a sink that drops them. Run by
+// bench/rows/30-sheet.js, which reads the samples from BENCH_SHEET_OUT.
 import fs from 'node:fs';
+import { Console } from 'node:console';
+import { Writable } from 'node:stream';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { rawDatabase, resetDatabases } from '../test/expoSqliteMock';
 import { USER } from '../test/fixtures/user';
@@ -107,11 +110,6 @@ function seed(db: Database.Database): number {
   return id;
 }
 
-function median(xs: number[]) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
 /** The app: the sheet mounted focused, until its title card is drawn with every card. */
 async function appRound(): Promise<number> {
   resetDatabases();
@@ -165,10 +163,18 @@ function bareRound(): number {
         <Text>{vehicle.matricula}</Text>
       </View>
       {cards.map((card) => (
-        <View key={card.field}>
-          <Text>{card.value}</Text>
-          {card.secondValue ? <Text>{card.secondValue}</Text> : null}
-          <Text>{card.label}</Text>
+        <View key={card.field} style={[css.card, { flexGrow: card.flexSize, minWidth: card.minWidth }]}>
+          <Text style={css.value} numberOfLines={1}>
+            {card.value}
+          </Text>
+          {card.secondValue ? (
+            <Text style={css.value} numberOfLines={1}>
+              {card.secondValue}
+            </Text>
+          ) : null}
+          <Text style={css.label} numberOfLines={1}>
+            {card.label}
+          </Text>
         </View>
       ))}
     </ScrollView>,
@@ -180,25 +186,39 @@ function bareRound(): number {
 }
 
 test('vehicle sheet with 500 maintenance entries', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const samples = { app: [] as number[], bare: [] as number[] };
-  // One warm-up round each: module loading and the first catalogue build are not the sheet's cost.
-  await appRound();
-  bareRound();
-  for (let round = 0; round < ROUNDS; round += 1) {
-    if (round % 2) {
-      samples.bare.push(bareRound());
-      samples.app.push(await appRound());
-    } else {
-      samples.app.push(await appRound());
-      samples.bare.push(bareRound());
+  const sink = new Writable({ write: (_chunk, _encoding, done) => done() });
+  const shipped = global.console;
+  global.console = new Console({ stdout: sink, stderr: sink });
+  try {
+    const samples = { entries: ENTRIES, app: [] as number[], bare: [] as number[] };
+    // One warm-up round each: module loading and the first catalogue build are not the sheet's cost.
+    await appRound();
+    bareRound();
+    for (let round = 0; round < ROUNDS; round += 1) {
+      if (round % 2) {
+        samples.bare.push(bareRound());
+        samples.app.push(await appRound());
+      } else {
+        samples.app.push(await appRound());
+        samples.bare.push(bareRound());
+      }
     }
+    fs.writeFileSync(process.env.BENCH_SHEET_OUT ?? 'bench/out/sheet.json', JSON.stringify(samples));
+  } finally {
+    global.console = shipped;
   }
-  log.mockRestore();
-  if (process.env.BENCH_SHEET_OUT) fs.writeFileSync(process.env.BENCH_SHEET_OUT, JSON.stringify(samples));
-  const a = median(samples.app);
-  const b = median(samples.bare);
-  process.stdout.write(
-    `vehicle sheet, ${ENTRIES} entries: app ${a.toFixed(2)} ms, bare ${b.toFixed(2)} ms, ratio ${(a / b).toFixed(2)}x (goal <= 2x)\n`,
-  );
 }, 300000);
+
+// The cards' look, drawn with React Native's own views.
+const css = StyleSheet.create({
+  card: {
+    minHeight: 110,
+    margin: '1%',
+    padding: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+  value: { fontWeight: 'bold', fontSize: 16 },
+  label: { fontSize: 12 },
+});
