@@ -162,7 +162,7 @@ export function callPhone(phone: string): void {
 export type CardVariant = 'Seguro' | 'Distintivo Amb.' | 'Tlf. Asist. en carretera' | 'Color';
 
 export interface FieldCard {
-  /** The column the card shows. */
+  /** The column the card shows ("nextItv" for the next ITV). */
   field: string;
   /** The main line; `km` instead for a reading that counts up. */
   value: string;
@@ -178,6 +178,33 @@ export interface FieldCard {
 const HALF = '44%';
 const FULL = '92.5%';
 
+// Each card's grow factor and minimum width (half: two cards share a line), in the sheet's order.
+const LAYOUT = {
+  tipo: [2, HALF],
+  subtipo: [2, HALF],
+  neuD: [2, FULL],
+  neuT: [2, FULL],
+  presionD: [2, HALF],
+  presionT: [2, HALF],
+  matriculacion: [2, HALF],
+  km: [2, HALF],
+  bastidor: [1, FULL],
+  itv: [2, HALF],
+  fechaExpiracion: [2, HALF],
+  nextItv: [2, FULL],
+  color: [3, HALF],
+  distintivo: [3, HALF],
+  transmision: [3, HALF],
+  cilindrada: [3, HALF],
+  caballos: [3, HALF],
+  combustible: [3, HALF],
+  seguro: [1, HALF],
+  telefonoGrua: [1, HALF],
+  polizaSeguro: [1, FULL],
+} as const;
+
+type CardField = keyof typeof LAYOUT;
+
 /** The cards of the set fields, in the sheet's order. */
 export function buildFieldCards(
   vehicle: VehicleRecord,
@@ -187,172 +214,66 @@ export function buildFieldCards(
 ): FieldCard[] {
   const v = vehicle;
   const cards: FieldCard[] = [];
-  const add = (shown: boolean, card: FieldCard) => {
-    if (shown) cards.push(card);
+  const add = (shown: boolean, field: CardField, label: string, value: string, extra: Partial<FieldCard> = {}) => {
+    const [flexSize, minWidth] = LAYOUT[field];
+    if (shown) cards.push({ field, label, value, flexSize, minWidth, ...extra });
   };
   const orDash = (value: Cell) => (isBlank(value) ? '-' : (value as string));
   const set = (value: Cell) => isValid(value);
   const setNotNull = (value: Cell) => value !== null && isValid(value);
-
-  add(set(v.tipo), {
-    field: 'tipo',
-    value: typeText(v, catalogues),
-    label: t('info_labelTipo'),
-    flexSize: 2,
-    minWidth: HALF,
-  });
-  add(setNotNull(v.subtipo), {
-    field: 'subtipo',
-    value: translateOf(getTypeList(catalogues.subtypes, v.tipo ?? ''), v.subtipo),
-    label: t('info_labelSubtipo'),
-    flexSize: 2,
-    minWidth: HALF,
-  });
-  add(set(v.neuD), {
-    field: 'neuD',
-    value: orDash(v.neuD),
-    secondValue: tyreSizeText(v.ancD, v.serD, v.diaD, v.indiceCargaD, v.indiceVelocidadD, catalogues),
-    label: t('info_labelNeuD'),
-    flexSize: 2,
-    minWidth: FULL,
-  });
-  add(set(v.neuT), {
-    field: 'neuT',
-    value: orDash(v.neuT),
-    secondValue: tyreSizeText(v.ancT, v.serT, v.diaT, v.indiceCargaT, v.indiceVelocidadT, catalogues),
-    label: t('info_labelNeuT'),
-    flexSize: 2,
-    minWidth: FULL,
-  });
-  add(setNotNull(v.presionD), {
-    field: 'presionD',
-    value: `${v.presionD} bar`,
-    label: t('info_labelPresionD'),
-    flexSize: 2,
-    minWidth: HALF,
-  });
-  add(setNotNull(v.presionT), {
-    field: 'presionT',
-    value: `${v.presionT} bar`,
-    label: t('info_labelPresionT'),
-    flexSize: 2,
-    minWidth: HALF,
-  });
-  add(set(v.matriculacion), {
-    field: 'matriculacion',
-    value: monthYear(orDash(v.matriculacion)),
-    label: t('info_labelFechaMatriculacion'),
-    flexSize: 2,
-    minWidth: HALF,
+  const named = (entries: readonly CatalogueEntry[], value: Cell) =>
+    isBlank(value) ? '-' : translateOf(entries, value);
+  const tyres = (w: Cell, s: Cell, r: Cell, load: Cell, speed: Cell) => ({
+    secondValue: tyreSizeText(w, s, r, load, speed, catalogues),
   });
   const km = orDash(v.km);
-  add(set(v.km), {
-    field: 'km',
-    ...(/^\d+$/.test(km)
-      ? { value: `${groupThousands(Number(km))} km`, km: Number(km) }
-      : { value: km === '-' ? km : `${km} km` }),
-    label: t('info_labelKm'),
-    flexSize: 2,
-    minWidth: HALF,
-  });
-  add(set(v.bastidor), {
-    field: 'bastidor',
-    value: v.bastidor ?? '',
-    label: t('info_labelBastidor'),
-    copyToClipboard: true,
-    flexSize: 1,
-    minWidth: FULL,
-  });
-  add(set(v.itv), {
-    field: 'itv',
-    value: relativeStored(orDash(v.itv)),
-    label: t('info_lableUltimaITV'),
-    flexSize: 2,
-    minWidth: HALF,
-  });
-  add(set(v.fechaExpiracion), {
-    field: 'fechaExpiracion',
-    value: relativeStored(orDash(v.fechaExpiracion)),
-    label: t('info_labelSeguroExp'),
-    flexSize: 2,
-    minWidth: HALF,
-  });
-  if (nextItv) {
-    add(set(v.itv) && set(v.matriculacion), {
-      field: 'nextItv',
-      value: relativeText(dayjs(nextItv)),
-      label: t('info_labelNextITV'),
-      flexSize: 2,
-      minWidth: FULL,
-    });
-  }
-  add(set(v.color), {
-    field: 'color',
-    value: v.color ?? '',
-    label: t('info_labelColor'),
-    type: 'Color',
-    flexSize: 3,
-    minWidth: HALF,
-  });
-  add(set(v.distintivo), {
-    field: 'distintivo',
-    value: orDash(v.distintivo),
-    label: '',
-    type: 'Distintivo Amb.',
-    flexSize: 3,
-    minWidth: HALF,
-  });
-  add(setNotNull(v.transmision), {
-    field: 'transmision',
-    value: isBlank(v.transmision) ? '-' : translateOf(catalogues.transmission, v.transmision),
-    label: t('info_labelTransmision'),
-    flexSize: 3,
-    minWidth: HALF,
-  });
-  add(set(v.cilindrada), {
-    field: 'cilindrada',
-    value: `${orDash(v.cilindrada)} cc`,
-    label: t('info_labelCilindrada'),
-    flexSize: 3,
-    minWidth: HALF,
-  });
+  const kmCard = /^\d+$/.test(km)
+    ? { value: `${groupThousands(Number(km))} km`, extra: { km: Number(km) } }
+    : { value: km === '-' ? km : `${km} km`, extra: {} };
   const power = parseInt(v.caballos ?? '', 10);
-  add(set(v.caballos), {
-    field: 'caballos',
-    value: `${Number.isNaN(power) ? orDash(v.caballos) : power} ${v.caballosTipo ?? 'CV'}`,
-    label: t('info_labelPotencia'),
-    flexSize: 3,
-    minWidth: HALF,
-  });
-  add(set(v.combustible), {
-    field: 'combustible',
-    value: isBlank(v.combustible) ? '-' : translateOf(catalogues.fuel, v.combustible),
-    label: t('editarCoche_titleMotor'),
-    flexSize: 3,
-    minWidth: HALF,
-  });
-  add(set(v.seguro), {
-    field: 'seguro',
-    value: orDash(v.seguro),
-    label: t('info_labelSeguro'),
-    type: 'Seguro',
-    flexSize: 1,
-    minWidth: HALF,
-  });
-  add(isPhoneStored(v.telefonoGrua), {
-    field: 'telefonoGrua',
-    value: orDash(v.telefonoGrua),
-    label: t('info_labelTlfAsistCarretera'),
+  const subtypes = getTypeList(catalogues.subtypes, v.tipo ?? '');
+
+  add(set(v.tipo), 'tipo', t('info_labelTipo'), typeText(v, catalogues));
+  add(setNotNull(v.subtipo), 'subtipo', t('info_labelSubtipo'), translateOf(subtypes, v.subtipo));
+  add(
+    set(v.neuD),
+    'neuD',
+    t('info_labelNeuD'),
+    orDash(v.neuD),
+    tyres(v.ancD, v.serD, v.diaD, v.indiceCargaD, v.indiceVelocidadD),
+  );
+  add(
+    set(v.neuT),
+    'neuT',
+    t('info_labelNeuT'),
+    orDash(v.neuT),
+    tyres(v.ancT, v.serT, v.diaT, v.indiceCargaT, v.indiceVelocidadT),
+  );
+  add(setNotNull(v.presionD), 'presionD', t('info_labelPresionD'), `${v.presionD} bar`);
+  add(setNotNull(v.presionT), 'presionT', t('info_labelPresionT'), `${v.presionT} bar`);
+  add(set(v.matriculacion), 'matriculacion', t('info_labelFechaMatriculacion'), monthYear(orDash(v.matriculacion)));
+  add(set(v.km), 'km', t('info_labelKm'), kmCard.value, kmCard.extra);
+  add(set(v.bastidor), 'bastidor', t('info_labelBastidor'), v.bastidor ?? '', { copyToClipboard: true });
+  add(set(v.itv), 'itv', t('info_lableUltimaITV'), relativeStored(orDash(v.itv)));
+  add(set(v.fechaExpiracion), 'fechaExpiracion', t('info_labelSeguroExp'), relativeStored(orDash(v.fechaExpiracion)));
+  const itvShown = nextItv !== null && set(v.itv) && set(v.matriculacion);
+  add(itvShown, 'nextItv', t('info_labelNextITV'), nextItv ? relativeText(dayjs(nextItv)) : '');
+  add(set(v.color), 'color', t('info_labelColor'), v.color ?? '', { type: 'Color' });
+  add(set(v.distintivo), 'distintivo', '', orDash(v.distintivo), { type: 'Distintivo Amb.' });
+  add(
+    setNotNull(v.transmision),
+    'transmision',
+    t('info_labelTransmision'),
+    named(catalogues.transmission, v.transmision),
+  );
+  add(set(v.cilindrada), 'cilindrada', t('info_labelCilindrada'), `${orDash(v.cilindrada)} cc`);
+  const powerText = `${Number.isNaN(power) ? orDash(v.caballos) : power} ${v.caballosTipo ?? 'CV'}`;
+  add(set(v.caballos), 'caballos', t('info_labelPotencia'), powerText);
+  add(set(v.combustible), 'combustible', t('editarCoche_titleMotor'), named(catalogues.fuel, v.combustible));
+  add(set(v.seguro), 'seguro', t('info_labelSeguro'), orDash(v.seguro), { type: 'Seguro' });
+  add(isPhoneStored(v.telefonoGrua), 'telefonoGrua', t('info_labelTlfAsistCarretera'), orDash(v.telefonoGrua), {
     type: 'Tlf. Asist. en carretera',
-    flexSize: 1,
-    minWidth: HALF,
   });
-  add(setNotNull(v.polizaSeguro), {
-    field: 'polizaSeguro',
-    value: orDash(v.polizaSeguro),
-    label: t('info_labelNumPoliza'),
-    flexSize: 1,
-    minWidth: FULL,
-  });
+  add(setNotNull(v.polizaSeguro), 'polizaSeguro', t('info_labelNumPoliza'), orDash(v.polizaSeguro));
   return cards;
 }

@@ -2,7 +2,6 @@
  * @jest-environment ./test/timezoneEnvironment.js
  * @jest-environment-options {"timezone": "Europe/Madrid"}
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { FloatingAction } from 'react-native-floating-action';
@@ -11,9 +10,6 @@ import { rawDatabase } from '../../../test/expoSqliteMock';
 import { copiedTexts, failNextCopy } from '../../../test/fakes/clipboard';
 import { notificationsFake } from '../../../test/fakes/notifications';
 import { openedUrls } from '../../../test/fakes/opener';
-import { USER } from '../../../test/fixtures/user';
-import { settings } from '../../config';
-import { startDatabase } from '../../core/db';
 import { logScreenView } from '../../platform/analytics';
 import { startCrashReports } from '../../platform/crashReports';
 import { showToast } from '../../platform/toast';
@@ -29,6 +25,7 @@ import {
   seedReminder,
   sentRequests,
   settle,
+  setUpSheetTests,
   storeVehicle,
 } from './sheetFixtures';
 
@@ -45,25 +42,9 @@ jest.mock('../../platform/crashReports', () => ({
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-const NOW = new Date(2027, 0, 20, 10, 0);
-let fetchMock: jest.Mock;
-let log: jest.SpyInstance;
+const env = setUpSheetTests();
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  settings.backendUrl = 'http://backend.test';
-  fetchMock = jest.fn().mockResolvedValue({ status: 200, text: () => Promise.resolve('ok') });
-  global.fetch = fetchMock;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  (showToast as jest.Mock).mockClear();
-  await startDatabase();
-  await AsyncStorage.setItem('user', JSON.stringify(USER));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const rowOf = (id: number) => rawDatabase().prepare('SELECT * FROM coches WHERE id = ?').get(id) as { imagen: string };
 
@@ -353,7 +334,7 @@ describe('the floating controls', () => {
     fireEvent.press(screen.getByTestId('card-telefonoGrua'));
     await act(() => settle());
     expect(openedUrls).toEqual(url ? [url, url] : []);
-    if (!url) expect(log).toHaveBeenCalledWith('Teléfono no válido, no se llama: ' + JSON.stringify(phone));
+    if (!url) expect(env.log).toHaveBeenCalledWith('Teléfono no válido, no se llama: ' + JSON.stringify(phone));
   });
 });
 
@@ -373,7 +354,7 @@ describe('the VIN card', () => {
     failNextCopy(new Error('clipboard refused'));
     fireEvent.press(screen.getByTestId('vin-card'));
     await act(() => settle());
-    expect(log).toHaveBeenCalledWith('clipboard refused');
+    expect(env.log).toHaveBeenCalledWith('clipboard refused');
     expect(copiedTexts).toEqual([]);
   });
 });
@@ -406,13 +387,13 @@ describe('the deletion', () => {
     seedMaintenance(PLATE, 2);
     await addDateReminder(PLATE, new Date(2027, 4, 2, 9, 0));
     await act(() => settle());
-    fetchMock.mockClear();
+    env.fetchMock.mockClear();
     const { box, nav } = await confirmation(id);
     fireEvent.press(box.getByText('Sí, eliminar'));
     await act(() => settle());
     expect(['coches', 'cambios', 'notificaciones'].map((table) => rowsOf(table, PLATE))).toEqual([[], [], []]);
     expect(notificationsFake.pending()).toEqual([]);
-    expect(sentRequests(fetchMock).map((r) => r.body)).toEqual([
+    expect(sentRequests(env.fetchMock).map((r) => r.body)).toEqual([
       { matricula: PLATE, email: 'ana@example.com', action: 'deleteVehicle' },
     ]);
     expect(navigations(nav)).toEqual([['Tus vehículos', { locale: 'es-ES' }]]);
@@ -429,7 +410,7 @@ describe('the deletion', () => {
     expect(toastCalls()).toEqual([['No se ha podido eliminar el vehículo, inténtalo de nuevo más tarde.', '#DC3545']]);
     expect(rowsOf('coches', PLATE)).toHaveLength(1);
     expect(notificationsFake.cancelled).toEqual([]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(env.fetchMock).not.toHaveBeenCalled();
     expect(navigations(nav)).toEqual([]);
     expect(screen.getByText('Alfa Romeo Giulia')).toBeTruthy();
   });

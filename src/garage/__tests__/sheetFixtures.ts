@@ -1,6 +1,11 @@
 // Shared set-up of the vehicle sheet tests: vehicles saved as the new-vehicle form saves them, maintenance entries,
 // reminders with their notices, and the backend's recorded requests.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { rawDatabase } from '../../../test/expoSqliteMock';
+import { USER } from '../../../test/fixtures/user';
+import { settings } from '../../config';
+import { startDatabase } from '../../core/db';
 import type { SignedInUser } from '../../core/user';
 import { submitReminder } from '../../reminders/reminderStore';
 import { INITIAL_BASIC_INFO } from '../../vehicles/basicInfo';
@@ -10,6 +15,7 @@ import { saveNewVehicle } from '../../vehicles/vehicleSave';
 export { reminderRows, seedReminder, sentRequests } from '../../reminders/__tests__/reminderStore.fixtures';
 
 export const PLATE = '1234BCD';
+export const NOW = new Date(2027, 0, 20, 10, 0);
 
 /** Every field a person can fill in, set. */
 export const FULL: Partial<VehicleFields> = {
@@ -99,4 +105,34 @@ export const rowsOf = (table: string, matricula: string) =>
 /** Lets queued transactions, requests and state updates run out. */
 export async function settle(times = 10): Promise<void> {
   for (let i = 0; i < times; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+export interface SheetTestEnvironment {
+  /** The recorded `fetch` of the current test. */
+  readonly fetchMock: jest.Mock;
+  /** The console.log spy of the current test. */
+  readonly log: jest.SpyInstance;
+}
+
+/**
+ * Before each test: the clock fixed at 20 January 2027, 10:00, the database at its current schema, the user signed
+ * in with synchronisation on, every request recorded and answered "ok", the log silent.
+ */
+export function setUpSheetTests(): SheetTestEnvironment {
+  const env = { fetchMock: jest.fn(), log: null as unknown as jest.SpyInstance };
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    settings.backendUrl = 'http://backend.test';
+    env.fetchMock = jest.fn().mockResolvedValue({ status: 200, text: () => Promise.resolve('ok') });
+    global.fetch = env.fetchMock;
+    env.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startDatabase();
+    await AsyncStorage.setItem('user', JSON.stringify(USER));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return env;
 }

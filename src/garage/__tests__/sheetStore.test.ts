@@ -5,8 +5,6 @@
 import { failDatabase, rawDatabase } from '../../../test/expoSqliteMock';
 import { notificationsFake } from '../../../test/fakes/notifications';
 import { SYNC_OFF, USER } from '../../../test/fixtures/user';
-import { settings } from '../../config';
-import { startDatabase } from '../../core/db';
 import { EDIT_VEHICLE_PARAM_ORDER } from './editParamOrder';
 import { buildEditVehicleParams, deleteVehicle, loadNextDateReminder, loadVehicle } from '../sheetStore';
 import {
@@ -18,28 +16,14 @@ import {
   seedReminder,
   sentRequests,
   settle,
+  setUpSheetTests,
   storeVehicle,
 } from './sheetFixtures';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
 jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
 
-let fetchMock: jest.Mock;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2027, 0, 20, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  settings.backendUrl = 'http://backend.test';
-  fetchMock = jest.fn().mockResolvedValue({ status: 200, text: () => Promise.resolve('ok') });
-  global.fetch = fetchMock;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await startDatabase();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const env = setUpSheetTests();
 
 /** Two vehicles with maintenance, an ITV reminder, a date and a km reminder each; every notice scheduled. */
 async function twoVehicles() {
@@ -51,7 +35,7 @@ async function twoVehicles() {
     seedReminder({ matricula: plate, tipo: 'km', km: '20000', expoID: '', estado: 'esperando' });
   }
   await settle();
-  fetchMock.mockClear();
+  env.fetchMock.mockClear();
   return { id, other };
 }
 
@@ -73,7 +57,7 @@ describe('deleting a vehicle', () => {
     expect(notificationsFake.cancelled).toEqual(notices);
     expect(notificationsFake.pending().map((n) => n.id)).toEqual(noticeIdsOf('5678CDF').filter(Boolean));
 
-    const requests = sentRequests(fetchMock);
+    const requests = sentRequests(env.fetchMock);
     expect(requests).toHaveLength(1);
     expect(requests[0]!.url).toBe('http://backend.test/v0/vehicle.php');
     expect(requests[0]!.headers).toEqual({ 'Content-Type': 'application/json' });
@@ -91,8 +75,8 @@ describe('deleting a vehicle', () => {
     await settle();
     expect(rowsOf('coches', PLATE)).toEqual([]);
     expect(rowsOf('notificaciones', PLATE)).toEqual([]);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('No se ha sincronizado');
+    expect(env.fetchMock).not.toHaveBeenCalled();
+    expect(env.log).toHaveBeenCalledWith('No se ha sincronizado');
   });
 
   test('a DELETE that fails keeps every row and notice and sends nothing', async () => {
@@ -106,7 +90,7 @@ describe('deleting a vehicle', () => {
     await settle();
     expect(['coches', 'cambios', 'notificaciones'].map((table) => rowsOf(table, PLATE))).toEqual(before);
     expect(notificationsFake.cancelled).toEqual([]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(env.fetchMock).not.toHaveBeenCalled();
   });
 
   test('a notice that cannot be cancelled is logged; the rows go all the same', async () => {
@@ -115,7 +99,7 @@ describe('deleting a vehicle', () => {
     await expect(deleteVehicle(id, PLATE, null)).resolves.toBe(true);
     await settle();
     expect(rowsOf('notificaciones', PLATE)).toEqual([]);
-    expect(log).toHaveBeenCalledWith('cancel refused');
+    expect(env.log).toHaveBeenCalledWith('cancel refused');
   });
 
   test('a database that cannot be opened deletes nothing and says so', async () => {
