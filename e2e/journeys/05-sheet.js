@@ -41,6 +41,15 @@ module.exports = [
       await visibleText(page, '12.000 km').waitFor();
       await v.shot(page, 'sheet-opened');
 
+      // The photo (here the placeholder of a vehicle without one) opens full screen and closes again.
+      await page.getByTestId('vehicle-photo').filter({ visible: true }).click();
+      const close = page.getByRole('button', { name: '×', exact: true });
+      // Once it has faded in all the way.
+      await v.waitForToast(page, '×');
+      await v.shot(page, 'sheet-photo-viewer');
+      await close.click();
+      await close.waitFor({ state: 'detached' });
+
       // The VIN card copies the stored VIN to the page's clipboard.
       await page.getByTestId('vin-card').filter({ visible: true }).click();
       await v.waitForToast(page, '¡Copiado!');
