@@ -1,7 +1,7 @@
 // The field card's own caption: the environmental label's.
 import type { Dictionary } from '../core/i18n';
 
-export const cardDataDictionary: Dictionary = {
+export const cardDataDictionary = {
   'es-ES': { info_labelDistintivoAmbiental: 'Distintivo ambiental' },
   'gl-ES': { info_labelDistintivoAmbiental: 'Distintivo ambiental' },
   'ca-ES': { info_labelDistintivoAmbiental: 'Distintiu ambiental' },
@@ -16,4 +16,4 @@ export const cardDataDictionary: Dictionary = {
   'pt-PT': { info_labelDistintivoAmbiental: 'Dístico ambiental' },
   'en-EN': { info_labelDistintivoAmbiental: 'Environmental label' },
   'pl-PL': { info_labelDistintivoAmbiental: 'Naklejka ekologiczna' },
-};
+} as const satisfies Dictionary;

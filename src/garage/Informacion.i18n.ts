@@ -1,7 +1,7 @@
 // Texts of the vehicle sheet and its actions.
 import type { Dictionary } from '../core/i18n';
 
-export const informacionDictionary: Dictionary = {
+export const informacionDictionary = {
   'es-ES': {
     info_actionsText1: 'Generar informe',
     info_actionsText2: 'Añadir mantenimiento',
@@ -505,4 +505,4 @@ export const informacionDictionary: Dictionary = {
     info_copied: 'Skopiowano!',
     info_toastDeleteError: 'Nie udało się usunąć pojazdu, spróbuj ponownie później.',
   },
-};
+} as const satisfies Dictionary;

@@ -8,8 +8,8 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { isUnsetMarker } from '../catalogues';
 import { Loading, showStatusToast } from '../core/components';
+import { AnimatedCounter } from '../core/components/AnimatedCounter';
 import { errorMessage, TRANSACTION_ERROR } from '../core/db';
-import { createTranslator, getDateLocale } from '../core/i18n';
 import type { HomeStackParamList, TabParamList } from '../core/navigation/types';
 import {
   BACKGROUND_COLOR,
@@ -22,15 +22,14 @@ import {
   WHITE,
 } from '../core/theme';
 import { useSingleRun } from '../core/useSingleRun';
-import { readSignedInUser, type SignedInUser } from '../core/user';
+import { useScreen } from '../core/useScreen';
+import { useSignedInUser } from '../core/useSignedInUser';
 import { formatearMatricula } from '../core/utils';
 import type { MaintenanceRecord } from '../maintenance/maintenanceStore';
 import { shortDay } from '../reminders/reminderStore';
 import type { ReminderRecord } from '../reminders/types';
-import { logScreenView } from '../platform/analytics';
 import { copyText } from '../platform/clipboard';
 import { captureException } from '../platform/crashReports';
-import dayjs from '../platform/dates';
 import { FloatingButton, FloatingMenu, type FloatingMenuEntry } from '../platform/floatingAction';
 import { MaterialCommunityIcons, MaterialIcons, type CommunityIconName } from '../platform/fonts';
 import { ImageViewer } from '../platform/imageViewer';
@@ -91,32 +90,18 @@ export function floatingOffsets(phoneStored: boolean) {
 
 export function Informacion({ navigation, route }: InformacionProps) {
   const { id, imagen, locale } = route.params;
-  const { t } = createTranslator(informacionDictionary, locale);
-  dayjs.locale(getDateLocale(locale));
+  const { t } = useScreen(informacionDictionary, locale, SCREEN_LABEL);
   const catalogues = sheetCatalogues(locale);
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [user, setUser] = useState<SignedInUser | null>(null);
+  // Read once, at mount.
+  const user = useSignedInUser();
   const [viewerOpen, setViewerOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [deleting, runDelete] = useSingleRun();
   // Loads from focuses in quick succession may overlap: only the latest one is shown.
   const loadCount = useRef(0);
   const hasVehicle = useRef(false);
-
-  useEffect(() => {
-    logScreenView(SCREEN_LABEL).catch((error: unknown) => {
-      console.log(errorMessage(error));
-      captureException(error);
-    });
-  });
-
-  useEffect(() => {
-    readSignedInUser().then(setUser, (error: unknown) => {
-      captureException(error);
-      console.log(errorMessage(error));
-    });
-  }, []);
 
   const goHome = useCallback(() => navigation.navigate('Tus vehículos', { locale }), [navigation, locale]);
 
@@ -291,7 +276,13 @@ export function Informacion({ navigation, route }: InformacionProps) {
                 key={card.field}
                 testID={`card-${card.field}`}
                 locale={locale}
-                value={card.value}
+                value={
+                  card.km === undefined ? (
+                    card.value
+                  ) : (
+                    <AnimatedCounter value={card.km} from={card.km / 2} duration={1000} suffix=" km" />
+                  )
+                }
                 secondValue={card.secondValue ?? false}
                 label={card.label}
                 type={card.type}

@@ -16,11 +16,15 @@ import {
   type CatalogueEntry,
 } from '../catalogues';
 import { SIN_ESTABLECER } from '../catalogues/lookup';
-import type { Translator } from '../core/i18n';
+import { formatThousands } from '../core/components/AnimatedCounter';
+import type { KeyOf } from '../core/i18n';
 import { calcularProximaITV, capitalizeFirstLetter } from '../core/utils';
 import dayjs from '../platform/dates';
 import { openURL } from '../platform/opener';
 import type { Cell, VehicleRecord } from '../vehicles/vehicleStore';
+import type { informacionDictionary } from './Informacion.i18n';
+
+type SheetKey = KeyOf<typeof informacionDictionary>;
 
 /** The sheet's own test of a set field: only these two texts mark one unset (NULL and blanks do not). */
 export function isValid(value: Cell | undefined): boolean {
@@ -68,12 +72,6 @@ export function typeText(vehicle: VehicleRecord, catalogues: SheetCatalogues): s
 }
 
 // ---- Numbers and dates ----
-
-/** A whole number with "." between thousands, in every language. */
-export function groupThousands(value: number): string {
-  const sign = value < 0 ? '-' : '';
-  return sign + String(Math.trunc(Math.abs(value))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
 
 // Stored dates are read as local times, like every screen of the garage does.
 const STORED_DATE = 'YYYY-MM-DD HH:mm:ss';
@@ -209,7 +207,7 @@ type CardField = keyof typeof LAYOUT;
 export function buildFieldCards(
   vehicle: VehicleRecord,
   catalogues: SheetCatalogues,
-  t: Translator['t'],
+  t: (key: SheetKey) => string,
   nextItv: Date | null,
 ): FieldCard[] {
   const v = vehicle;
@@ -228,7 +226,7 @@ export function buildFieldCards(
   });
   const km = orDash(v.km);
   const kmCard = /^\d+$/.test(km)
-    ? { value: `${groupThousands(Number(km))} km`, extra: { km: Number(km) } }
+    ? { value: `${formatThousands(Number(km))} km`, extra: { km: Number(km) } }
     : { value: km === '-' ? km : `${km} km`, extra: {} };
   const power = parseInt(v.caballos ?? '', 10);
   const subtypes = getTypeList(catalogues.subtypes, v.tipo ?? '');

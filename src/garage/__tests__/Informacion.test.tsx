@@ -29,6 +29,7 @@ import {
   storeVehicle,
 } from './sheetFixtures';
 
+jest.mock('../../core/components/AnimatedCounter', () => jest.requireActual('../../../test/fakes/animatedCounter'));
 jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
 jest.mock('../../platform/clipboard', () => jest.requireActual('../../../test/fakes/clipboard'));
 jest.mock('../../platform/opener', () => jest.requireActual('../../../test/fakes/opener'));

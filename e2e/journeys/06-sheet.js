@@ -5,6 +5,7 @@ const v = require('../vehicleHelpers');
 const { assert, CAR } = v;
 
 const VIN = 'VSSZZZ5FZJR123456';
+const OTHER = { ...CAR, modelo: 'León', matricula: '5678CDF', km: '', matriculacion: '', itv: '' };
 const SHEET = 'Información del vehículo';
 const MENU = [
   'Generar informe',
@@ -13,12 +14,6 @@ const MENU = [
   'Editar información',
   'Eliminar vehículo',
 ];
-
-/** A press on the vehicle's cell in the home opens its sheet. */
-async function openSheetFromHome(page, h, id, created) {
-  await v.openOnHome(page, h, SHEET, { id, imagen: created.imagen });
-  await h.headerTitle(page, SHEET).waitFor();
-}
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
@@ -33,9 +28,11 @@ module.exports = [
       await v.fillNewVehicle(page, CAR);
       await v.input(page, 'input-bastidor').fill(VIN);
       await v.saveNewVehicleAndReturn(page);
-      const created = (await v.requestFor(backend, 'setVehicle')).json;
+      await v.createVehicle(page, h, backend, OTHER);
 
-      await openSheetFromHome(page, h, created.id_local, created);
+      // A press on the vehicle in the home opens its sheet.
+      await v.openVehicleSheet(page, CAR.matricula);
+      await h.headerTitle(page, SHEET).waitFor();
       await visibleText(page, 'Seat Ateca').waitFor();
       await visibleText(page, '1234 BCD').waitFor();
       await visibleText(page, '12.000 km').waitFor();
@@ -82,6 +79,10 @@ module.exports = [
       await dialog.getByText('Sí, eliminar', { exact: true }).click();
       await v.waitForFocused(page, 'Tus vehículos');
       assert.deepEqual(await v.homeStack(page), ['Tus vehículos']);
+      await page.getByTestId(`vehicle-${OTHER.matricula}`).filter({ visible: true }).first().waitFor();
+      await page.getByTestId(`vehicle-${CAR.matricula}`).filter({ visible: true }).waitFor({ state: 'hidden' });
+      assert.equal(await page.getByTestId(`vehicle-${CAR.matricula}`).count(), 0, 'the deleted vehicle is gone');
+      await v.shot(page, 'sheet-deleted-home');
       const deleted = (await v.requestFor(backend, 'deleteVehicle')).json;
       assert.deepEqual(deleted, { matricula: CAR.matricula, email: v.USER.user.email, action: 'deleteVehicle' });
       v.assertNoBrokenAssets();
