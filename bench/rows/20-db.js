@@ -1,10 +1,8 @@
 // The database start-up, fresh install and upgrade from 115 with 10,000 rows: the app's own code path beside the
 // same statements run bare, with the app's logging as it ships. Once in Node on better-sqlite3 (bench/db.bench.ts,
 // under Jest like the tests), once on the real web engine in Chromium (bench/webdb/).
-const { spawnSync } = require('node:child_process');
-const fs = require('node:fs');
-const path = require('node:path');
 
+const { jestSamples } = require('../lib/jest');
 const { ratioRow } = require('../lib/rows');
 
 const NODE_GOAL = 1.5;
@@ -13,18 +11,6 @@ const MODES = [
   ['fresh', 'fresh install'],
   ['upgrade', 'upgrade from 115 with 10,000 rows'],
 ];
-
-function nodeSamples({ root, rounds }) {
-  const file = path.join(root, 'bench', 'out', 'db-node.json');
-  fs.rmSync(file, { force: true });
-  const r = spawnSync(
-    path.join(root, 'node_modules', '.bin', 'jest'),
-    ['--config', 'bench/jest.config.js', '--silent=false', 'bench/db.bench.ts'],
-    { cwd: root, env: { ...process.env, BENCH_DB_OUT: file, BENCH_ROUNDS: String(rounds) }, encoding: 'utf8' },
-  );
-  if (r.status !== 0 || !fs.existsSync(file)) throw new Error(`bench/db.bench.ts failed:\n${r.stdout}${r.stderr}`);
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
-}
 
 async function webSamples({ web, rounds }) {
   const site = await web.site('webdb');
@@ -52,7 +38,7 @@ async function webSamples({ web, rounds }) {
 }
 
 async function run(ctx) {
-  const node = nodeSamples(ctx);
+  const node = jestSamples(ctx, 'bench/db.bench.ts', 'BENCH_DB_OUT');
   const webRuns = await webSamples(ctx);
   const rows = [];
   for (const [mode, label] of MODES) {
