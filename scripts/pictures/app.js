@@ -173,7 +173,7 @@ function appPictures() {
     { file: 'not_found.png', svg: notFound(), png: PALETTE },
     { file: 'door.png', svg: door(), png: PALETTE },
     { file: 'itv.png', svg: itv(), png: PALETTE },
-    { file: 'header.png', svg: header(), png: { compressionLevel: 9 } },
+    { file: 'header.png', svg: header(), png: PALETTE },
     { file: 'sad_face1.png', svg: sadFace(), png: PALETTE },
     { file: 'noimage.png', svg: noImage(), png: PALETTE },
     { file: 'delete_vehicle.png', svg: deleteVehicle(), png: PALETTE },

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { GeneradorMatriculas } from '../core/components';
+import { GeneradorMatriculas } from '../core/components/GeneradorMatriculas';
 import { calcNumColumns, formatData, isPlaceholder, reorderData, type GridPlaceholder } from '../core/grid';
 import type { HomeStackParamList } from '../core/navigation/types';
 import { ACTIVE_OPACITY, RADIUS, WHITE } from '../core/theme';

@@ -1,18 +1,15 @@
 // The garage: greeting, shortcuts and every vehicle, with the search by plate.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 
-import { CTAButton, FieldLabel, Modal } from '../core/components';
 import { markHomeReady } from '../core/navigation/homeReady';
 import type { HomeScreenProps, TabParamList } from '../core/navigation/types';
-import { styles as shared } from '../core/styles';
-import { BACKGROUND_COLOR, PRIMARY_COLOR } from '../core/theme';
+import { BACKGROUND_COLOR } from '../core/theme';
 import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
-import { MaterialIcons } from '../platform/fonts';
 import { dismissAll, setBadgeCount, setForegroundBehaviour } from '../platform/notifications';
 import { SafeAreaView } from '../platform/safeArea';
 import { requestTrackingPermission } from '../platform/tracking';
@@ -25,6 +22,8 @@ import { VehiclesHome } from './VehiclesHome';
 export const SCREEN_LABEL = 'Inicio';
 /** The header's small line while signed out: the product name, in every language. */
 export const SIGNED_OUT_SUBTITLE = 'VELMORIAN,';
+
+const SearchOverlay = lazy(() => import('./SearchOverlay'));
 
 const GREETING_KEYS = [
   'inicio_greetings_1',
@@ -55,7 +54,8 @@ export function Inicio({ navigation, route }: Props) {
   const [typeGrid, setTypeGrid] = useState<string | null>(null);
   const [greeting, setGreeting] = useState(() => Math.floor(Math.random() * GREETINGS));
   const [search, setSearch] = useState('');
-  const [searchShown, showSearch] = useState(false);
+  const [searchShown, setSearchShown] = useState(false);
+  const [searchOpened, setSearchOpened] = useState(false);
   const [counted, setCounted] = useState<Counted>({ list: null, counts: new Map() });
   const typeGridNow = useRef<string | null>(null);
 
@@ -214,6 +214,10 @@ export function Inicio({ navigation, route }: Props) {
     },
   ];
 
+  const showSearch = (show: boolean) => {
+    if (show) setSearchOpened(true);
+    setSearchShown(show);
+  };
   const hideSearch = () => {
     showSearch(false);
     Keyboard.dismiss();
@@ -237,36 +241,28 @@ export function Inicio({ navigation, route }: Props) {
         setTypeGrid={changeMode}
         counts={counts}
       />
-      <Modal show={searchShown}>
-        <View style={styles.modalHead}>
-          <Text style={styles.modalTitle}>{t('inicio_search_vehicle_title')}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={hideSearch}>
-            <MaterialIcons name="close" size={26} color={PRIMARY_COLOR} />
-          </TouchableOpacity>
-        </View>
-        <FieldLabel labelText={t('inicio_search_vehicle_plate')} />
-        <TextInput
-          style={shared.input}
-          placeholder="0000ABC"
-          testID="search-plate"
-          onChangeText={(text) => setSearch(text.trim())}
-        />
-        <CTAButton
-          label={t('inicio_search_vehicle_button')}
-          onPress={() => {
-            showSearch(false);
-            refresh(search);
-          }}
-        />
-      </Modal>
+      {searchOpened ? (
+        <Suspense fallback={null}>
+          <SearchOverlay
+            show={searchShown}
+            title={t('inicio_search_vehicle_title')}
+            label={t('inicio_search_vehicle_plate')}
+            button={t('inicio_search_vehicle_button')}
+            onClose={hideSearch}
+            onChange={setSearch}
+            onSearch={() => {
+              showSearch(false);
+              refresh(search);
+            }}
+          />
+        </Suspense>
+      ) : null}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  modalHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
-  modalTitle: { fontSize: 18, fontWeight: 'bold', color: PRIMARY_COLOR },
 });
 
 export default Inicio;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnimatedCounter } from '../core/components/AnimatedCounter';
-import { Loading } from '../core/components';
+import { Loading } from '../core/components/Loading';
 import { createTranslator } from '../core/i18n';
 import { PRIMARY_COLOR } from '../core/theme';
 import { MaterialIcons } from '../platform/fonts';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Dimensions, Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CTAButton } from '../core/components';
+import { CTAButton } from '../core/components/CTAButton';
 import { createTranslator } from '../core/i18n';
 import type { HomeStackParamList } from '../core/navigation/types';
 import { PRIMARY_COLOR, SECONDARY_BLUE } from '../core/theme';

@@ -1,5 +1,10 @@
 // The values of a list card's footer and badges, from a loaded vehicle and the catalogues of the locale.
-import { brands, getDistintives, getFuel, getTypeList, isUnsetMarker, NO_DEFINIDO, type Picture } from '../catalogues';
+// From the catalogue modules themselves, not their index: the home is in the first bundle, the other lists are not.
+import { brands } from '../catalogues/brands';
+import { getDistintives } from '../catalogues/distintives';
+import { getFuel } from '../catalogues/fuels';
+import { getTypeList, isUnsetMarker, NO_DEFINIDO } from '../catalogues/lookup';
+import type { Picture } from '../catalogues/types';
 import { calcularProximaITV } from '../core/utils';
 import dayjs from '../platform/dates';
 import type { HomeVehicle } from './garageStore';

@@ -1,7 +1,7 @@
 // What the home's views show of a vehicle: its picture and its name line.
 import type { ImageSourcePropType } from 'react-native';
 
-import { isUnsetMarker } from '../catalogues';
+import { isUnsetMarker } from '../catalogues/lookup';
 import type { HomeVehicle } from './garageStore';
 
 export const DOOR_PICTURE: ImageSourcePropType = require('../../assets/door.png');

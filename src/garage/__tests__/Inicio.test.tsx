@@ -48,6 +48,7 @@ const longPress = async (plate: string) => {
 };
 const searchFor = async (text: string) => {
   fireEvent.press(shortcut(2));
+  await settle();
   fireEvent.changeText(screen.getByTestId('search-plate'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
   await settle();
@@ -238,6 +239,7 @@ describe('search', () => {
     const hidden = () => screen.queryByText('Buscar por matrícula') === null;
     expect(hidden()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'search' }));
+    await settle();
     expect(hidden()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(hidden()).toBe(true);
