@@ -53,32 +53,52 @@ function db(name: string): Database.Database {
   return rawDatabase(name);
 }
 
+/**
+ * The engine's native part is loaded once per Jest worker, so its errors belong to the first test file's realm and
+ * fail `instanceof Error` in later files. Errors leave the mock as this file's own, as the phone's driver gives them.
+ */
+function engine<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const { message, code } = error as { message?: unknown; code?: unknown };
+    throw Object.assign(new Error(String(message ?? error)), code === undefined ? {} : { code });
+  }
+}
+
 class MockDatabase {
   constructor(public databasePath: string) {}
   async execAsync(source: string): Promise<void> {
-    db(this.databasePath).exec(source);
+    engine(() => db(this.databasePath).exec(source));
   }
   async runAsync(source: string, ...args: unknown[]) {
-    const r = db(this.databasePath)
-      .prepare(source)
-      .run(...(norm(args) as never[]));
+    const r = engine(() =>
+      db(this.databasePath)
+        .prepare(source)
+        .run(...(norm(args) as never[])),
+    );
     return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
   }
   async getAllAsync<T>(source: string, ...args: unknown[]): Promise<T[]> {
-    const stmt = db(this.databasePath).prepare(source);
-    if (!stmt.reader) {
-      stmt.run(...(norm(args) as never[]));
-      return [];
-    }
-    return stmt.all(...(norm(args) as never[])) as T[];
+    return engine(() => {
+      const stmt = db(this.databasePath).prepare(source);
+      if (!stmt.reader) {
+        stmt.run(...(norm(args) as never[]));
+        return [];
+      }
+      return stmt.all(...(norm(args) as never[])) as T[];
+    });
   }
   async getFirstAsync<T>(source: string, ...args: unknown[]): Promise<T | null> {
-    const stmt = db(this.databasePath).prepare(source);
-    if (!stmt.reader) {
-      stmt.run(...(norm(args) as never[]));
-      return null;
-    }
-    return (stmt.get(...(norm(args) as never[])) as T | undefined) ?? null;
+    return engine(() => {
+      const stmt = db(this.databasePath).prepare(source);
+      if (!stmt.reader) {
+        stmt.run(...(norm(args) as never[]));
+        return null;
+      }
+      return (stmt.get(...(norm(args) as never[])) as T | undefined) ?? null;
+    });
   }
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
     await this.execAsync('BEGIN');
