@@ -41,6 +41,7 @@ const config: ExpoConfig = {
     appVersion: APP_VERSION,
     backendUrl: env('VELMORIAN_BACKEND_URL'),
     chatUrl: env('VELMORIAN_CHAT_URL'),
+    chatResetCommand: env('VELMORIAN_CHAT_RESET_COMMAND'),
     crashReportDsn: env('VELMORIAN_CRASH_DSN'),
     analyticsUrl: env('VELMORIAN_ANALYTICS_URL'),
     eas: { projectId: env('VELMORIAN_PUSH_PROJECT_ID') },

@@ -4,6 +4,8 @@ export interface AppSettings {
   appVersion: string;
   backendUrl: string;
   chatUrl: string;
+  /** Typed into the chat, it restarts the day's message count. Empty: nothing does. Never shown, logged or sent. */
+  chatResetCommand: string;
   crashReportDsn: string;
   analyticsUrl: string;
   pushProjectId: string;
@@ -32,6 +34,7 @@ const DEFAULTS: AppSettings = {
   appVersion: '2.7.5',
   backendUrl: '',
   chatUrl: '',
+  chatResetCommand: '',
   crashReportDsn: '',
   analyticsUrl: '',
   pushProjectId: '',

@@ -6,8 +6,18 @@ export function impactLight(): void {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
 }
 
-/** The error notification of a refused action; the browser gets none (its library would vibrate a phone's browser). */
-export function notifyError(): void {
+// The browser gets no notification haptic: its library would vibrate a phone's browser instead.
+function notify(type: Haptics.NotificationFeedbackType): void {
   if (Platform.OS === 'web') return;
-  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => undefined);
+  Haptics.notificationAsync(type).catch(() => undefined);
+}
+
+/** The error notification of a refused action. */
+export function notifyError(): void {
+  notify(Haptics.NotificationFeedbackType.Error);
+}
+
+/** The success notification (the chat's answers and notices). */
+export function notifySuccess(): void {
+  notify(Haptics.NotificationFeedbackType.Success);
 }

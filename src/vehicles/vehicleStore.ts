@@ -224,6 +224,11 @@ export function powerValue(power: number): number | typeof NO_DEFINIDO {
 
 // ---- Statements ----
 
+/** Every row of `coches`, in the order the table gives them. */
+export async function listVehicles(): Promise<VehicleRecord[]> {
+  return transaction((tx) => tx.all<VehicleRecord>('SELECT * FROM coches;'));
+}
+
 export async function findVehiclesByPlate(matricula: string): Promise<VehicleRecord[]> {
   return transaction((tx) => tx.all<VehicleRecord>('SELECT * FROM coches WHERE matricula = ?', [matricula]));
 }

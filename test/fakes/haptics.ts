@@ -10,6 +10,10 @@ export function notifyError(): void {
   hapticCalls.push('error');
 }
 
+export function notifySuccess(): void {
+  hapticCalls.push('success');
+}
+
 export function resetHaptics(): void {
   hapticCalls.length = 0;
 }

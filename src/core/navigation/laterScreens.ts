@@ -7,3 +7,4 @@ export { default as NotificacionesVehiculo } from '../../reminders/Notificacione
 export { default as NuevaNotificacion } from '../../reminders/NuevaNotificacion';
 export { default as Cambios } from '../../maintenance/Cambios';
 export { default as Informacion } from '../../garage/Informacion';
+export { default as Chatbot } from '../../assistant/Chatbot';

@@ -42,7 +42,7 @@ export const MAINTENANCE_SCREENS: Record<keyof MaintenanceStackParamList, Screen
 };
 
 export const CHAT_SCREENS: Record<keyof ChatStackParamList, Screen> = {
-  Chatbot: RouteTitleScreen, // src/assistant/Chatbot.tsx
+  Chatbot: laterScreen('Chatbot'),
 };
 
 export const RESOURCES_SCREENS: Record<keyof ResourcesStackParamList, Screen> = {

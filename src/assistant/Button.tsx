@@ -1,0 +1,78 @@
+// The chat's own button: a violet pill, or a small violet circle for an icon.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { PRIMARY_BLUE, WHITE } from '../core/theme';
+import { impactLight } from '../platform/haptics';
+
+export interface ButtonProps {
+  onPress?: () => void;
+  children?: ReactNode;
+  isDisabled?: boolean;
+  small?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const nothing = () => undefined;
+
+export function Button({
+  onPress = nothing,
+  children = '',
+  isDisabled = false,
+  small = false,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={() => {
+        impactLight();
+        onPress();
+      }}
+      style={[small ? styles.small : styles.normal, isDisabled ? styles.disabled : null]}
+    >
+      {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
+    </TouchableOpacity>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+  elevation: 3,
+} as const;
+
+const styles = StyleSheet.create({
+  normal: {
+    backgroundColor: PRIMARY_BLUE,
+    borderColor: PRIMARY_BLUE,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingVertical: 10,
+    marginVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  small: {
+    backgroundColor: PRIMARY_BLUE,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Fainter than the theme's disabled opacity, as the chat has always drawn it.
+  disabled: { opacity: 0.6 },
+  text: { color: WHITE, fontSize: 18, fontWeight: '500', textAlign: 'center' },
+});
+
+export default Button;
