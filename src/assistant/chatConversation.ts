@@ -9,7 +9,6 @@ import { capitalizeFirstLetter } from '../core/utils';
 import { captureException } from '../platform/crashReports';
 import { request } from '../platform/http';
 import { storage } from '../platform/storage';
-import { parseStoredDate } from '../vehicles/vehicleForm';
 import type { Cell, VehicleRecord } from '../vehicles/vehicleStore';
 
 // ---- Messages ----
@@ -138,10 +137,23 @@ export function toVehicleContext(row: VehicleRecord, selected: boolean): Vehicle
 
 // ---- Suggestion prompts ----
 
-/** A stored date as the device writes a short date, on the local day of the stored (UTC) instant; "-" when unset. */
+/** The local day of a stored date: its UTC instant ("YYYY-MM-DD HH:MM:SS"), or a bare "YYYY-MM-DD" as that day. */
+function storedDay(stored: Cell): Date | null {
+  const full = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(stored ?? '');
+  const bare = /^(\d{4})-(\d\d)-(\d\d)$/.exec(stored ?? '');
+  const [y, m, d, hh = 0, mm = 0, ss = 0] = (full ?? bare ?? []).slice(1).map(Number);
+  if (y === undefined || m === undefined || d === undefined) return null;
+  const day = full ? new Date(Date.UTC(y, m - 1, d, hh, mm, ss)) : new Date(y, m - 1, d);
+  // 2019-02-30 is no date.
+  const check = full
+    ? [day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()]
+    : [day.getFullYear(), day.getMonth(), day.getDate()];
+  return check.join() === [y, m - 1, d].join() ? day : null;
+}
+
+/** A stored date as the device writes a short date, on the local day of the stored instant; "-" when unset. */
 function shortDate(stored: Cell): string {
-  const instant = parseStoredDate(stored);
-  return instant === NO_DEFINIDO ? '-' : instant.toLocaleDateString();
+  return storedDay(stored)?.toLocaleDateString() ?? '-';
 }
 
 /** "B 205/55/16"; "-" while the tyre's brand is unset, whatever its sizes. */
