@@ -1,8 +1,8 @@
 // The chat's own button: a violet pill, or a small violet circle for an icon.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PRIMARY_BLUE, WHITE } from '../core/theme';
+import { ACTIVE_OPACITY, PRIMARY_BLUE, WHITE } from '../core/theme';
 import { impactLight } from '../platform/haptics';
 
 export interface ButtonProps {
@@ -25,7 +25,7 @@ export function Button({
   accessibilityLabel,
 }: ButtonProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -35,10 +35,13 @@ export function Button({
         impactLight();
         onPress();
       }}
-      style={[small ? styles.small : styles.normal, isDisabled ? styles.disabled : null]}
+      style={({ pressed }) => [
+        small ? styles.small : styles.normal,
+        isDisabled ? styles.disabled : pressed ? styles.pressed : null,
+      ]}
     >
       {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -72,6 +75,7 @@ const styles = StyleSheet.create({
   },
   // Fainter than the theme's disabled opacity, as the chat has always drawn it.
   disabled: { opacity: 0.6 },
+  pressed: { opacity: ACTIVE_OPACITY },
   text: { color: WHITE, fontSize: 18, fontWeight: '500', textAlign: 'center' },
 });
 
