@@ -3,9 +3,10 @@
 // Chromium through every journey in e2e/journeys/, one fresh browser context each.
 //
 // A journey file exports an array of { name, locale?, timeoutMs?, run }, where
-//   run({ page, context, baseUrl, backend, helpers }) throws to fail.
+//   run({ page, context, baseUrl, backend, chat, helpers }) throws to fail.
 // `backend` is the stand-in the export talks to (settings.backendUrl): backend.requests, backend.to(path),
-// backend.waitFor(test), backend.answer(path, reply); it is cleared before each journey.
+// backend.waitFor(test), backend.answer(path, reply); `chat` the same for the chat service (chatStub.js). Both are
+// cleared before each journey.
 // Env: E2E_RESULT_FILE (JSON counts written there), E2E_GREP (run journeys whose name contains it),
 //      E2E_SKIP_BUILD=1 (reuse the last export), CHROMIUM_PATH (the browser to drive).
 const { spawnSync } = require('node:child_process');
@@ -17,6 +18,7 @@ const { chromium } = require('playwright-core');
 const { CHROMIUM_FLAGS, findChromium } = require('../scripts/find-chromium');
 const { serveDist } = require('../scripts/serve-dist');
 const { createBackendStub } = require('./backendStub');
+const { chatEnv, createChatStub } = require('./chatStub');
 const helpers = require('./helpers');
 
 const root = path.resolve(__dirname, '..');
@@ -51,15 +53,22 @@ function loadJourneys() {
 }
 
 const portFile = path.join(artifacts, 'backend-port');
+const chatPortFile = path.join(artifacts, 'chat-port');
 
-/** A reused export still points at the stand-in's port of its build. */
-function reusableBuildPort() {
-  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(distDir, 'index.html'))) return null;
-  const port = Number(fs.existsSync(portFile) ? fs.readFileSync(portFile, 'utf8') : NaN);
+function readPort(file) {
+  const port = Number(fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : NaN);
   return Number.isInteger(port) && port > 0 ? port : null;
 }
 
-function build(backendUrl) {
+/** A reused export still points at the stand-ins' ports of its build. */
+function reusableBuildPorts() {
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(distDir, 'index.html'))) return null;
+  const backend = readPort(portFile);
+  const chat = readPort(chatPortFile);
+  return backend && chat ? { backend, chat } : null;
+}
+
+function build(backendUrl, chatUrl) {
   const started = Date.now();
   // --clear: Metro's transform cache outlives a run and would keep the settings (the backend port) of an older build.
   const r = spawnSync(
@@ -75,6 +84,7 @@ function build(backendUrl) {
         EXPO_UNSTABLE_HEADLESS: '1',
         VELMORIAN_E2E: '1',
         VELMORIAN_BACKEND_URL: backendUrl,
+        ...chatEnv(chatUrl),
         CI: '1',
       },
     },
@@ -84,6 +94,7 @@ function build(backendUrl) {
     throw new Error('The web export failed');
   }
   fs.writeFileSync(portFile, new URL(backendUrl).port);
+  fs.writeFileSync(chatPortFile, new URL(chatUrl).port);
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -97,7 +108,7 @@ function withTimeout(promise, ms, name) {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function runJourney(browser, journey, baseUrl, backend) {
+async function runJourney(browser, journey, baseUrl, backend, chat) {
   const context = await browser.newContext({
     locale: journey.locale || 'es-ES',
     viewport: { width: 412, height: 860 },
@@ -108,11 +119,12 @@ async function runJourney(browser, journey, baseUrl, backend) {
   page.on('console', (msg) => logs.push(`[${msg.type()}] ${msg.text()}`));
   page.on('pageerror', (error) => logs.push(`[pageerror] ${error.message}`));
   backend.clear();
+  chat.clear();
   const started = Date.now();
   let error = null;
   try {
     await withTimeout(
-      journey.run({ page, context, baseUrl, backend, helpers }),
+      journey.run({ page, context, baseUrl, backend, chat, helpers }),
       journey.timeoutMs || DEFAULT_TIMEOUT_MS,
       journey.name,
     );
@@ -134,18 +146,20 @@ async function main() {
   let passed = 0;
   let failed = 0;
   const backend = createBackendStub();
+  const chat = createChatStub();
   let server = null;
   let browser = null;
   try {
     const journeys = loadJourneys();
-    const reusedPort = reusableBuildPort();
-    const backendUrl = await backend.listen(reusedPort ?? 0);
-    if (reusedPort === null) build(backendUrl);
+    const reusedPorts = reusableBuildPorts();
+    const backendUrl = await backend.listen(reusedPorts ? reusedPorts.backend : 0);
+    const chatUrl = await chat.listen(reusedPorts ? reusedPorts.chat : 0);
+    if (reusedPorts === null) build(backendUrl, chatUrl);
     server = await serveDist({ dir: distDir, port: 0 });
     const baseUrl = `http://localhost:${server.address().port}/`;
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
     for (const journey of journeys) {
-      const { error, ms, logs } = await runJourney(browser, journey, baseUrl, backend);
+      const { error, ms, logs } = await runJourney(browser, journey, baseUrl, backend, chat);
       if (error) {
         failed += 1;
         console.log(
@@ -169,6 +183,7 @@ async function main() {
       await new Promise((resolve) => server.close(resolve));
     }
     await backend.close().catch(() => undefined);
+    await chat.close().catch(() => undefined);
   }
   console.log(`\nBrowser suite: ${passed} passed, ${failed} failed`);
   if (resultFile) fs.writeFileSync(resultFile, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));

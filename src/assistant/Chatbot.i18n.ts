@@ -1,6 +1,6 @@
 import type { Dictionary } from '../core/i18n';
 
-export const chatbotDictionary: Dictionary = {
+export const chatbotDictionary = {
   'es-ES': {
     firstMessage:
       '¡Hola, soy tu ZUNO! Tu mecánico que utiliza la inteligencia artificial para ayudarte con tu vehículo. ¿En qué puedo ayudarte hoy?',
@@ -321,4 +321,4 @@ export const chatbotDictionary: Dictionary = {
     fourth_question_prompt:
       'Czy możesz podać zalecane ciśnienie dla mojego pojazdu? Moje przednie opony to [TIRE_SIZE_FRONT], a tylne to [TIRE_SIZE_REAR].',
   },
-};
+} as const satisfies Dictionary;

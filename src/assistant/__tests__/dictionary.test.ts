@@ -47,7 +47,7 @@ test.each([
   ['fourth_question_prompt', ['[TIRE_SIZE_FRONT]', '[TIRE_SIZE_REAR]']],
 ])("every locale's %s holds each of its placeholders once, and no other text holds one", (key, placeholders) => {
   for (const code of LOCALES) {
-    const texts = chatbotDictionary[code];
+    const texts: Readonly<Record<string, string>> = chatbotDictionary[code];
     const counts = placeholders.map((p) => texts[key]!.split(p).length - 1);
     expect([code, counts]).toEqual([code, placeholders.map(() => 1)]);
     const others = Object.entries(texts).filter(([k, text]) => k !== key && placeholders.some((p) => text.includes(p)));
