@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ACTIVE_OPACITY, PRIMARY_BLUE, WHITE } from '../core/theme';
 import { impactLight } from '../platform/haptics';
+import { softShadow } from './chatStyles';
 
 export interface ButtonProps {
   onPress?: () => void;
@@ -45,14 +46,6 @@ export function Button({
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.2,
-  shadowRadius: 3,
-  elevation: 3,
-} as const;
-
 const styles = StyleSheet.create({
   normal: {
     backgroundColor: PRIMARY_BLUE,
@@ -63,7 +56,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...softShadow,
   },
   small: {
     backgroundColor: PRIMARY_BLUE,

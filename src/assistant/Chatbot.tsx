@@ -43,6 +43,7 @@ import {
 import { chatbotDictionary } from './Chatbot.i18n';
 import { brandPicture, getVehicles, reportMissingBrand, selectVehicle, ZUNO_PICTURE } from './chatStore';
 import { HeaderChatbot } from './HeaderChatbot';
+import { softShadow } from './chatStyles';
 
 type Props = ChatScreenProps<'Chatbot'>;
 
@@ -237,14 +238,6 @@ export default function Chatbot({ route }: Props) {
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.15,
-  shadowRadius: 2,
-  elevation: 2,
-} as const;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE, paddingHorizontal: 6 },
   conversation: { flex: 1 },
@@ -252,7 +245,7 @@ const styles = StyleSheet.create({
   messageLine: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
   lineEnd: { justifyContent: 'flex-end' },
   avatar: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 0.5, borderColor: '#DDD' },
-  bubble: { maxWidth: '90%', flexShrink: 1, borderRadius: 20, padding: 10, ...shadow },
+  bubble: { maxWidth: '90%', flexShrink: 1, borderRadius: 20, padding: 10, ...softShadow },
   assistantBubble: { backgroundColor: SECONDARY_BLUE },
   userBubble: { backgroundColor: WHITE },
   assistantText: { color: WHITE },
@@ -298,7 +291,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     margin: 4,
-    ...shadow,
+    ...softShadow,
   },
   smallLogo: { width: 20, height: 20, borderRadius: 10 },
   pickerName: { flex: 1, color: PRIMARY_COLOR },

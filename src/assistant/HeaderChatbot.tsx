@@ -14,6 +14,7 @@ import { PRIMARY_BLUE, PRIMARY_COLOR, WHITE } from '../core/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
 import type { VehicleContext } from './chatConversation';
+import { softShadow } from './chatStyles';
 
 export interface HeaderChatbotProps {
   logoVehicle: ImageSourcePropType;
@@ -65,14 +66,6 @@ export function HeaderChatbot({
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.15,
-  shadowRadius: 2,
-  elevation: 2,
-} as const;
-
 const styles = StyleSheet.create({
   header: {
     height: Dimensions.get('window').height * 0.08,
@@ -89,7 +82,7 @@ const styles = StyleSheet.create({
     borderColor: '#DDD',
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...softShadow,
   },
   pill: {
     width: '50%',
@@ -103,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 0.5,
     borderColor: '#DDD',
-    ...shadow,
+    ...softShadow,
   },
   logo: { width: 20, height: 20, borderRadius: 10 },
   name: { flexShrink: 1, color: PRIMARY_COLOR, fontWeight: '500' },

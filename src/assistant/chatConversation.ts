@@ -82,28 +82,32 @@ export function placeReply(current: ChatMessage[], sent: ChatMessage, reply: Cha
 
 // ---- The vehicle the chat is about ----
 
-/** A `coches` row as the chat sends it: the columns it reads, in this order, then `year` and `selected`. */
-export interface VehicleContext {
-  id: number;
-  marca: Cell;
-  modelo: Cell;
-  tipo: Cell;
-  matricula: Cell;
-  matriculacion: Cell;
-  itv: Cell;
-  neuD: Cell;
-  ancD: Cell;
-  serD: Cell;
-  diaD: Cell;
-  neuT: Cell;
-  ancT: Cell;
-  serT: Cell;
-  diaT: Cell;
-  combustible: Cell;
-  cilindrada: Cell;
+/** The `coches` columns the chat sends, in this order. */
+export const CONTEXT_COLUMNS = [
+  'id',
+  'marca',
+  'modelo',
+  'tipo',
+  'matricula',
+  'matriculacion',
+  'itv',
+  'neuD',
+  'ancD',
+  'serD',
+  'diaD',
+  'neuT',
+  'ancT',
+  'serT',
+  'diaT',
+  'combustible',
+  'cilindrada',
+] as const;
+
+/** A `coches` row as the chat sends it: its columns as stored, then `year` and `selected`. */
+export type VehicleContext = Pick<VehicleRecord, (typeof CONTEXT_COLUMNS)[number]> & {
   year: string;
   selected: boolean;
-}
+};
 
 /** The year of first registration: the text before the first "-", the whole text without one; NULL is unset. */
 export function registrationYear(matriculacion: Cell): string {
@@ -112,24 +116,9 @@ export function registrationYear(matriculacion: Cell): string {
 }
 
 export function toVehicleContext(row: VehicleRecord, selected: boolean): VehicleContext {
+  const columns = Object.fromEntries(CONTEXT_COLUMNS.map((column) => [column, row[column]]));
   return {
-    id: row.id,
-    marca: row.marca,
-    modelo: row.modelo,
-    tipo: row.tipo,
-    matricula: row.matricula,
-    matriculacion: row.matriculacion,
-    itv: row.itv,
-    neuD: row.neuD,
-    ancD: row.ancD,
-    serD: row.serD,
-    diaD: row.diaD,
-    neuT: row.neuT,
-    ancT: row.ancT,
-    serT: row.serT,
-    diaT: row.diaT,
-    combustible: row.combustible,
-    cilindrada: row.cilindrada,
+    ...(columns as Pick<VehicleRecord, (typeof CONTEXT_COLUMNS)[number]>),
     year: registrationYear(row.matriculacion),
     selected,
   };
