@@ -31,6 +31,7 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
   addVehicleNotifyDictionary: { keys: 15 },
   appDictionary: { keys: 26, readers: ['src/core/navigation/stacks.tsx'] },
   cardDataDictionary: { keys: 1 },
+  chatbotDictionary: { keys: 16, readers: ['src/assistant/Chatbot.tsx', 'src/assistant/chatConversation.ts'] },
   coloursDictionary: { keys: 15 },
   distintivesDictionary: { keys: 6, gaps: { 'gl-ES': NO_GALICIAN_LABELS } },
   editarCocheDictionary: {

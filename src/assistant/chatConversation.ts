@@ -3,13 +3,16 @@
 import { isUnsetMarker, NO_DEFINIDO } from '../catalogues/lookup';
 import { settings } from '../config';
 import { errorMessage } from '../core/db';
-import type { Translator } from '../core/i18n';
+import type { KeyOf, Translator } from '../core/i18n';
 import { parseSignedInUser, USER_KEY } from '../core/user';
 import { capitalizeFirstLetter } from '../core/utils';
 import { captureException } from '../platform/crashReports';
 import { request } from '../platform/http';
 import { storage } from '../platform/storage';
 import type { Cell, VehicleRecord } from '../vehicles/vehicleStore';
+import type { chatbotDictionary } from './Chatbot.i18n';
+
+export type ChatTranslator = Translator<KeyOf<typeof chatbotDictionary>>;
 
 // ---- Messages ----
 
@@ -37,12 +40,12 @@ export function assistantMessage(content: string, now: Date): ChatMessage {
 }
 
 /** A new conversation: the greeting alone. */
-export function newConversation(t: Translator, now: Date): ChatMessage[] {
+export function newConversation(t: ChatTranslator, now: Date): ChatMessage[] {
   return [assistantMessage(t.t('firstMessage'), now)];
 }
 
 /** The notice appended when the user picks a vehicle: "Has cambiado de vehículo a Seat Ibiza". */
-export function vehicleChangeNotice(t: Translator, vehicle: VehicleContext, now: Date): ChatMessage {
+export function vehicleChangeNotice(t: ChatTranslator, vehicle: VehicleContext, now: Date): ChatMessage {
   return assistantMessage(`${t.t('changedVehicle')} ${vehicle.marca ?? ''} ${vehicle.modelo ?? ''}`, now);
 }
 
@@ -324,7 +327,7 @@ export interface SendEffects {
 }
 
 export interface SendOptions {
-  t: Translator;
+  t: ChatTranslator;
   /** A suggestion's prompt; absent, the input field's text is sent. */
   prompt?: string;
   now?: () => Date;
