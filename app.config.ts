@@ -6,6 +6,22 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 // Its version code (dots removed) numbers the database migrations.
 export const APP_VERSION = env('VELMORIAN_APP_VERSION', '2.7.5');
 
+// The ads SDK is built in only with its app ids; without them no build carries or loads it.
+const ADMOB_ANDROID_APP_ID = env('VELMORIAN_ADMOB_ANDROID_APP_ID');
+const ADMOB_IOS_APP_ID = env('VELMORIAN_ADMOB_IOS_APP_ID');
+const adsPlugin: NonNullable<ExpoConfig['plugins']> =
+  ADMOB_ANDROID_APP_ID || ADMOB_IOS_APP_ID
+    ? [
+        [
+          'react-native-google-mobile-ads',
+          {
+            ...(ADMOB_ANDROID_APP_ID ? { androidAppId: ADMOB_ANDROID_APP_ID } : {}),
+            ...(ADMOB_IOS_APP_ID ? { iosAppId: ADMOB_IOS_APP_ID } : {}),
+          },
+        ],
+      ]
+    : [];
+
 const config: ExpoConfig = {
   name: 'VELMORIAN',
   slug: 'velmorian',
@@ -36,6 +52,7 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-tracking-transparency',
     'expo-notifications',
+    ...adsPlugin,
   ],
   extra: {
     appVersion: APP_VERSION,
@@ -60,7 +77,14 @@ const config: ExpoConfig = {
     contactEmail: env('VELMORIAN_CONTACT_EMAIL'),
     playStoreUrl: env('VELMORIAN_PLAY_STORE_URL'),
     appStoreUrl: env('VELMORIAN_APP_STORE_URL'),
-    companionAppUrl: env('VELMORIAN_COMPANION_APP_URL'),
+    zunoPlayStoreUrl: env('VELMORIAN_ZUNO_PLAY_STORE_URL'),
+    zunoAppStoreUrl: env('VELMORIAN_ZUNO_APP_STORE_URL'),
+    adBannerUnitAndroid: env('VELMORIAN_AD_BANNER_UNIT_ANDROID'),
+    adBannerUnitIos: env('VELMORIAN_AD_BANNER_UNIT_IOS'),
+    adInterstitialUnitAndroid: env('VELMORIAN_AD_INTERSTITIAL_UNIT_ANDROID'),
+    adInterstitialUnitIos: env('VELMORIAN_AD_INTERSTITIAL_UNIT_IOS'),
+    admobAndroidAppId: ADMOB_ANDROID_APP_ID,
+    admobIosAppId: ADMOB_IOS_APP_ID,
     websiteUrl: env('VELMORIAN_WEBSITE_URL'),
     instagramUrl: env('VELMORIAN_INSTAGRAM_URL'),
     twitterUrl: env('VELMORIAN_TWITTER_URL'),

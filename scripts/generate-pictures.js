@@ -8,12 +8,13 @@ const sharp = require('sharp');
 
 const { appPictures } = require('./pictures/app');
 const { cataloguePictures } = require('./pictures/catalogue');
+const { resourcePictures } = require('./pictures/resources');
 
 const outFlag = process.argv.indexOf('--out');
 const assets = outFlag === -1 ? path.resolve(__dirname, '..', 'assets') : path.resolve(process.argv[outFlag + 1] ?? '');
 
 async function main() {
-  for (const { file, svg, png } of [...cataloguePictures(), ...appPictures()]) {
+  for (const { file, svg, png } of [...cataloguePictures(), ...appPictures(), ...resourcePictures()]) {
     const target = path.join(assets, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, await sharp(Buffer.from(svg)).png(png).toBuffer());

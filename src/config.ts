@@ -23,7 +23,16 @@ export interface AppSettings {
   contactEmail: string;
   playStoreUrl: string;
   appStoreUrl: string;
-  companionAppUrl: string;
+  /** The companion assistant app's store pages: Google Play (Android) and the App Store (every other platform). */
+  zunoPlayStoreUrl: string;
+  zunoAppStoreUrl: string;
+  adBannerUnitAndroid: string;
+  adBannerUnitIos: string;
+  adInterstitialUnitAndroid: string;
+  adInterstitialUnitIos: string;
+  /** Set only in builds that carry the ads SDK. */
+  admobAndroidAppId: string;
+  admobIosAppId: string;
   websiteUrl: string;
   instagramUrl: string;
   twitterUrl: string;
@@ -52,7 +61,14 @@ const DEFAULTS: AppSettings = {
   contactEmail: '',
   playStoreUrl: '',
   appStoreUrl: '',
-  companionAppUrl: '',
+  zunoPlayStoreUrl: '',
+  zunoAppStoreUrl: '',
+  adBannerUnitAndroid: '',
+  adBannerUnitIos: '',
+  adInterstitialUnitAndroid: '',
+  adInterstitialUnitIos: '',
+  admobAndroidAppId: '',
+  admobIosAppId: '',
   websiteUrl: '',
   instagramUrl: '',
   twitterUrl: '',

@@ -8,3 +8,6 @@ export { default as NuevaNotificacion } from '../../reminders/NuevaNotificacion'
 export { default as Cambios } from '../../maintenance/Cambios';
 export { default as Informacion } from '../../garage/Informacion';
 export { default as Chatbot } from '../../assistant/Chatbot';
+export { default as Centro } from '../../resources/Centro';
+export { default as Codes } from '../../resources/Codes';
+export { default as InformeDGT } from '../../resources/InformeDGT';

@@ -46,10 +46,10 @@ export const CHAT_SCREENS: Record<keyof ChatStackParamList, Screen> = {
 };
 
 export const RESOURCES_SCREENS: Record<keyof ResourcesStackParamList, Screen> = {
-  'Centro de Recursos': RouteTitleScreen, // src/resources/Centro.tsx
+  'Centro de Recursos': laterScreen('Centro'),
   'Últimas noticias': RouteTitleScreen, // src/resources/Noticias.tsx
-  'Códigos de error OBD': RouteTitleScreen, // src/resources/Codes.tsx
-  'Informe DGT': RouteTitleScreen, // src/resources/InformeDGT.tsx
+  'Códigos de error OBD': laterScreen('Codes'),
+  'Informe DGT': laterScreen('InformeDGT'),
 };
 
 export const SETTINGS_SCREENS: Record<keyof SettingsStackParamList, Screen> = {
