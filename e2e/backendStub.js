@@ -1,12 +1,21 @@
-// A loopback stand-in for the maker's backend. It records every request it receives, so journeys can
-// assert the mirror messages, and answers "OK" unless a journey sets an answer for a path: its body, status,
-// a delay, or a malformed JSON body.
+// A loopback stand-in for the maker's backend (and, given `defaults`, for other outside services). It records
+// every request it receives, so journeys can assert the messages, and answers "OK" unless a journey sets an answer
+// for a path: its body, status, a delay, or a malformed JSON body. An answer set for a path ending in "/" serves
+// every path under it. `defaults(stub)` sets the answers a fresh or cleared stand-in starts with.
 const http = require('node:http');
 
-function createBackendStub() {
+function createBackendStub({ defaults = () => undefined } = {}) {
   const requests = [];
   const answers = new Map();
   const waiters = new Set();
+
+  const answerFor = (pathname) => {
+    if (answers.has(pathname)) return answers.get(pathname);
+    const prefix = [...answers.keys()]
+      .filter((key) => key.endsWith('/') && pathname.startsWith(key))
+      .sort((a, b) => b.length - a.length)[0];
+    return prefix === undefined ? undefined : answers.get(prefix);
+  };
 
   const server = http.createServer((req, res) => {
     const chunks = [];
@@ -34,7 +43,7 @@ function createBackendStub() {
       const record = { method: req.method, path: url.pathname, query: url.search, headers: req.headers, text, json };
       requests.push(record);
       for (const waiter of [...waiters]) waiter();
-      const { reply: answer, status = 200, delayMs = 0, malformed = false } = answers.get(url.pathname) || {};
+      const { reply: answer, status = 200, delayMs = 0, malformed = false } = answerFor(url.pathname) || {};
       const reply = typeof answer === 'function' ? answer(record) : answer;
       let body = reply === undefined ? 'OK' : typeof reply === 'string' ? reply : JSON.stringify(reply);
       let type = reply !== undefined && typeof reply !== 'string' ? 'application/json' : 'text/plain; charset=utf-8';
@@ -52,7 +61,7 @@ function createBackendStub() {
     });
   });
 
-  return {
+  const stub = {
     /** Every request received, in order: { method, path, query, headers, text, json }. */
     requests,
     /**
@@ -65,6 +74,7 @@ function createBackendStub() {
     clear() {
       requests.length = 0;
       answers.clear();
+      defaults(stub);
     },
     /** The requests to a path (exact, or ending with it), in order. */
     to(path) {
@@ -97,9 +107,12 @@ function createBackendStub() {
       });
     },
     close() {
+      server.closeAllConnections();
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };
+  defaults(stub);
+  return stub;
 }
 
 module.exports = { createBackendStub };

@@ -3,10 +3,10 @@
 // Chromium through every journey in e2e/journeys/, one fresh browser context each.
 //
 // A journey file exports an array of { name, locale?, timeoutMs?, run }, where
-//   run({ page, context, baseUrl, backend, chat, helpers }) throws to fail.
+//   run({ page, context, baseUrl, backend, chat, services, helpers }) throws to fail.
 // `backend` is the stand-in the export talks to (settings.backendUrl): backend.requests, backend.to(path),
-// backend.waitFor(test), backend.answer(path, reply); `chat` the same for the chat service (chatStub.js). Both are
-// cleared before each journey.
+// backend.waitFor(test), backend.answer(path, reply); `chat` the same for the chat service (chatStub.js), and
+// `services` for the resources centre's outside services (servicesStub.js). All are cleared before each journey.
 // Env: E2E_RESULT_FILE (JSON counts written there), E2E_GREP (run journeys whose name contains it),
 //      E2E_SKIP_BUILD=1 (reuse the last export), CHROMIUM_PATH (the browser to drive).
 const { spawnSync } = require('node:child_process');
@@ -19,6 +19,7 @@ const { CHROMIUM_FLAGS, findChromium } = require('../scripts/find-chromium');
 const { serveDist } = require('../scripts/serve-dist');
 const { createBackendStub } = require('./backendStub');
 const { chatEnv, createChatStub } = require('./chatStub');
+const { createServicesStub, servicesEnv } = require('./servicesStub');
 const helpers = require('./helpers');
 
 const root = path.resolve(__dirname, '..');
@@ -54,6 +55,7 @@ function loadJourneys() {
 
 const portFile = path.join(artifacts, 'backend-port');
 const chatPortFile = path.join(artifacts, 'chat-port');
+const servicesPortFile = path.join(artifacts, 'services-port');
 
 function readPort(file) {
   const port = Number(fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : NaN);
@@ -65,10 +67,11 @@ function reusableBuildPorts() {
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(distDir, 'index.html'))) return null;
   const backend = readPort(portFile);
   const chat = readPort(chatPortFile);
-  return backend && chat ? { backend, chat } : null;
+  const services = readPort(servicesPortFile);
+  return backend && chat && services ? { backend, chat, services } : null;
 }
 
-function build(backendUrl, chatUrl) {
+function build(backendUrl, chatUrl, servicesUrl) {
   const started = Date.now();
   // --clear: Metro's transform cache outlives a run and would keep the settings (the backend port) of an older build.
   const r = spawnSync(
@@ -85,6 +88,7 @@ function build(backendUrl, chatUrl) {
         VELMORIAN_E2E: '1',
         VELMORIAN_BACKEND_URL: backendUrl,
         ...chatEnv(chatUrl),
+        ...servicesEnv(servicesUrl),
         CI: '1',
       },
     },
@@ -95,6 +99,7 @@ function build(backendUrl, chatUrl) {
   }
   fs.writeFileSync(portFile, new URL(backendUrl).port);
   fs.writeFileSync(chatPortFile, new URL(chatUrl).port);
+  fs.writeFileSync(servicesPortFile, new URL(servicesUrl).port);
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -108,7 +113,7 @@ function withTimeout(promise, ms, name) {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function runJourney(browser, journey, baseUrl, backend, chat) {
+async function runJourney(browser, journey, baseUrl, backend, chat, services) {
   const context = await browser.newContext({
     locale: journey.locale || 'es-ES',
     viewport: { width: 412, height: 860 },
@@ -120,11 +125,12 @@ async function runJourney(browser, journey, baseUrl, backend, chat) {
   page.on('pageerror', (error) => logs.push(`[pageerror] ${error.message}`));
   backend.clear();
   chat.clear();
+  services.clear();
   const started = Date.now();
   let error = null;
   try {
     await withTimeout(
-      journey.run({ page, context, baseUrl, backend, chat, helpers }),
+      journey.run({ page, context, baseUrl, backend, chat, services, helpers }),
       journey.timeoutMs || DEFAULT_TIMEOUT_MS,
       journey.name,
     );
@@ -147,6 +153,7 @@ async function main() {
   let failed = 0;
   const backend = createBackendStub();
   const chat = createChatStub();
+  const services = createServicesStub();
   let server = null;
   let browser = null;
   try {
@@ -154,12 +161,13 @@ async function main() {
     const reusedPorts = reusableBuildPorts();
     const backendUrl = await backend.listen(reusedPorts ? reusedPorts.backend : 0);
     const chatUrl = await chat.listen(reusedPorts ? reusedPorts.chat : 0);
-    if (reusedPorts === null) build(backendUrl, chatUrl);
+    const servicesUrl = await services.listen(reusedPorts ? reusedPorts.services : 0);
+    if (reusedPorts === null) build(backendUrl, chatUrl, servicesUrl);
     server = await serveDist({ dir: distDir, port: 0 });
     const baseUrl = `http://localhost:${server.address().port}/`;
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
     for (const journey of journeys) {
-      const { error, ms, logs } = await runJourney(browser, journey, baseUrl, backend, chat);
+      const { error, ms, logs } = await runJourney(browser, journey, baseUrl, backend, chat, services);
       if (error) {
         failed += 1;
         console.log(
@@ -184,6 +192,7 @@ async function main() {
     }
     await backend.close().catch(() => undefined);
     await chat.close().catch(() => undefined);
+    await services.close().catch(() => undefined);
   }
   console.log(`\nBrowser suite: ${passed} passed, ${failed} failed`);
   if (resultFile) fs.writeFileSync(resultFile, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));

@@ -150,15 +150,15 @@ export default function Codes({ route }: Props) {
       </View>
       <View style={[styles.card, css.card]}>
         <FieldLabel labelText={t('codes_codesLabel')} hasTooltip tooltipText={t('codes_codesTooltip')} />
-        <View style={styles.definition} testID="codes-code">
+        <View style={[styles.definition, css.box]} testID="codes-code">
           <Text>{code ?? ''}</Text>
         </View>
         <FieldLabel labelText={t('codes_problemLabel')} />
-        <View style={styles.definition} testID="codes-problem">
+        <View style={[styles.definition, css.box]} testID="codes-problem">
           {waiting ? spinner : <Text>{definition ?? ''}</Text>}
         </View>
         <FieldLabel labelText={t('codes_solutionLabel')} />
-        <View style={styles.definition} testID="codes-solutions">
+        <View style={[styles.definition, css.box]} testID="codes-solutions">
           {waiting ? spinner : <Text>{causes.map((cause) => '- ' + cause + '\n').join('')}</Text>}
         </View>
       </View>
@@ -168,7 +168,8 @@ export default function Codes({ route }: Props) {
 
 const css = StyleSheet.create({
   page: { padding: 10 },
-  card: { height: undefined, padding: 10 },
+  card: { height: 'auto', padding: 10 },
+  box: { minHeight: 40 },
   offline: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   offlineImage: { width: 250, height: 250 },
   offlineTitle: { fontSize: 22, color: PRIMARY_COLOR, marginTop: 20, textAlign: 'center' },
