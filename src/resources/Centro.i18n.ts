@@ -1,7 +1,7 @@
 import type { Dictionary } from '../core/i18n';
 import { adKeywords } from './adKeywords.i18n';
 
-export const centroDictionary: Dictionary = {
+export const centroDictionary = {
   'es-ES': {
     centro_title: '¡Hola!',
     centro_subtitle: '¿Qué estás buscando?',
@@ -307,4 +307,4 @@ export const centroDictionary: Dictionary = {
     centro_option5Tema: 'DGT',
     ...adKeywords['pl-PL'],
   },
-};
+} as const satisfies Dictionary;

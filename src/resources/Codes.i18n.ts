@@ -1,7 +1,7 @@
 import type { Dictionary } from '../core/i18n';
 import { adKeywords } from './adKeywords.i18n';
 
-export const codesDictionary: Dictionary = {
+export const codesDictionary = {
   'es-ES': {
     codes_placeholder: 'Buscar...',
     codes_codesLabel: 'Código OBD',
@@ -156,4 +156,4 @@ export const codesDictionary: Dictionary = {
     codes_solutionLabel: 'Możliwe rozwiązania:',
     ...adKeywords['pl-PL'],
   },
-};
+} as const satisfies Dictionary;

@@ -106,6 +106,7 @@ export default function Codes({ route }: Props) {
   if (!connected) {
     return (
       <ScrollView
+        testID="codes-offline"
         style={styles.container}
         contentContainerStyle={css.offline}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={retry} />}

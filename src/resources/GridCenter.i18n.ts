@@ -1,6 +1,6 @@
 import type { Dictionary } from '../core/i18n';
 
-export const gridCenterDictionary: Dictionary = {
+export const gridCenterDictionary = {
   'es-ES': { gridCenter_newTag: 'Nuevo', gridCenter_soonTag: 'Próximamente' },
   'gl-ES': { gridCenter_newTag: 'Novo', gridCenter_soonTag: 'Proximamente' },
   'ca-ES': { gridCenter_newTag: 'Nou', gridCenter_soonTag: 'Properament' },
@@ -15,4 +15,4 @@ export const gridCenterDictionary: Dictionary = {
   'pt-PT': { gridCenter_newTag: 'Novo', gridCenter_soonTag: 'Em breve' },
   'en-EN': { gridCenter_newTag: 'New', gridCenter_soonTag: 'Soon' },
   'pl-PL': { gridCenter_newTag: 'Nowość', gridCenter_soonTag: 'Wkrótce' },
-};
+} as const satisfies Dictionary;

@@ -1,7 +1,7 @@
 import type { Dictionary } from '../core/i18n';
 import { adKeywords } from './adKeywords.i18n';
 
-export const informeDGTDictionary: Dictionary = {
+export const informeDGTDictionary = {
   'es-ES': {
     informeDGT_text:
       '¿Quieres saber todo lo que la Dirección General de Tráfico (DGT) tiene registrado sobre tu vehículo? ¡Estás en el lugar correcto!' +
@@ -157,4 +157,4 @@ export const informeDGTDictionary: Dictionary = {
     ...adKeywords['pl-PL'],
     informeDGT_error: 'Wystąpił błąd, spróbuj ponownie później.',
   },
-};
+} as const satisfies Dictionary;

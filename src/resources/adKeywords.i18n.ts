@@ -327,8 +327,11 @@ const KEYWORDS: Record<LocaleCode, readonly string[]> = {
   ],
 };
 
-export const AD_KEYWORD_KEYS = Array.from({ length: 21 }, (_, i) => `ads_keywords${i + 1}`);
+type Nth = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21;
+export type AdKeywordKey = `ads_keywords${Nth}`;
+
+export const AD_KEYWORD_KEYS = Array.from({ length: 21 }, (_, i) => `ads_keywords${i + 1}` as AdKeywordKey);
 
 export const adKeywords = Object.fromEntries(
   LOCALES.map((code) => [code, Object.fromEntries(AD_KEYWORD_KEYS.map((key, i) => [key, KEYWORDS[code][i] ?? '']))]),
-) as Record<LocaleCode, Record<string, string>>;
+) as Record<LocaleCode, Record<AdKeywordKey, string>>;

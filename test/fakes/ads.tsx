@@ -3,7 +3,7 @@
 // It records every interstitial created and loaded and every banner drawn; a test then fires their events.
 import { useEffect } from 'react';
 
-import type { AdBannerProps, AdRequestOptions, InterstitialAd, InterstitialEvent } from '../../src/platform/ads.types';
+import type { AdBannerProps, AdRequestOptions, InterstitialAd, InterstitialEvent } from '../../src/platform/ads/types';
 
 export interface FakeInterstitial {
   unitId: string;

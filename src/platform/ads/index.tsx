@@ -3,11 +3,11 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { settings } from '../config';
-import type { AdBannerProps, AdRequestOptions, InterstitialAd, InterstitialEvent } from './ads.types';
-import { unavailableInterstitial } from './adsUnavailable';
+import { settings } from '../../config';
+import type { AdBannerProps, AdRequestOptions, InterstitialAd, InterstitialEvent } from './types';
+import { unavailableInterstitial } from './unavailable';
 
-export type { AdBannerProps, AdRequestOptions, InterstitialAd, InterstitialEvent } from './ads.types';
+export type { AdBannerProps, AdRequestOptions, InterstitialAd, InterstitialEvent } from './types';
 
 type Sdk = typeof import('react-native-google-mobile-ads');
 

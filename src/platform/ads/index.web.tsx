@@ -1,10 +1,10 @@
 // The web build shows no ads: a banner fails at once and an interstitial's load errs at once.
 import { useEffect } from 'react';
 
-import type { AdBannerProps, AdRequestOptions, InterstitialAd } from './ads.types';
-import { unavailableInterstitial } from './adsUnavailable';
+import type { AdBannerProps, AdRequestOptions, InterstitialAd } from './types';
+import { unavailableInterstitial } from './unavailable';
 
-export type { AdBannerProps, AdRequestOptions, InterstitialAd, InterstitialEvent } from './ads.types';
+export type { AdBannerProps, AdRequestOptions, InterstitialAd, InterstitialEvent } from './types';
 
 export function createInterstitial(_unitId: string, _options: AdRequestOptions): InterstitialAd {
   return unavailableInterstitial('No ads in the web build');

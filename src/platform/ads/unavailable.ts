@@ -1,5 +1,5 @@
 // The interstitial of a build or ad unit without ads: its load ends in an error at once.
-import type { InterstitialAd, InterstitialEvent } from './ads.types';
+import type { InterstitialAd, InterstitialEvent } from './types';
 
 export function unavailableInterstitial(reason: string): InterstitialAd {
   const errorListeners = new Set<(error?: unknown) => void>();
