@@ -7,8 +7,8 @@ import { settings } from '../../config';
 import { DANGER_BACKGROUND, OPACITY_DISABLED, SECONDARY_BLUE } from '../../core/theme';
 import Centro from '../Centro';
 
-jest.mock('../../platform/haptics', () => require('../../../test/fakes/haptics'));
-jest.mock('../../platform/opener', () => require('../../../test/fakes/opener'));
+jest.mock('../../platform/haptics', () => jest.requireActual('../../../test/fakes/haptics'));
+jest.mock('../../platform/opener', () => jest.requireActual('../../../test/fakes/opener'));
 
 // The nominal tile is 45% of the screen width at start-up; Jest's screen is 750 wide.
 const TILE = Dimensions.get('screen').width * 0.45;
@@ -22,7 +22,9 @@ function setWidth(width: number) {
 
 function open(locale: string) {
   const navigate = jest.fn((_route: string) => hapticCalls.length);
-  render(<Centro navigation={{ navigate } as never} route={{ key: 'c', name: 'Centro de Recursos', params: { locale } }} />);
+  render(
+    <Centro navigation={{ navigate } as never} route={{ key: 'c', name: 'Centro de Recursos', params: { locale } }} />,
+  );
   return navigate;
 }
 
@@ -79,11 +81,15 @@ describe('the tiles per locale', () => {
     ]);
     expect(screen.getByText('¡Hola!')).toBeTruthy();
     expect(screen.getByText('¿Qué estás buscando?')).toBeTruthy();
-    for (const topic of ['Motor', 'Int. Artificial', 'Noticias', 'Sitios']) expect(screen.getByText(topic)).toBeTruthy();
+    for (const topic of ['Motor', 'Int. Artificial', 'Noticias', 'Sitios'])
+      expect(screen.getByText(topic)).toBeTruthy();
     expect(screen.getAllByText('Nuevo')).toHaveLength(1);
     const soon = screen.getByText('Próximamente');
     // The coming-soon pill of a disabled tile is on the danger colour, faded with the rest of the tile but the tile.
-    expect(styleOf(soon.parent!.parent!)).toMatchObject({ backgroundColor: DANGER_BACKGROUND, opacity: OPACITY_DISABLED });
+    expect(styleOf(soon.parent!.parent!)).toMatchObject({
+      backgroundColor: DANGER_BACKGROUND,
+      opacity: OPACITY_DISABLED,
+    });
     expect(styleOf(screen.getByText('Gasolineras & Precios'))).toMatchObject({ opacity: OPACITY_DISABLED });
     expect(styleOf(screen.getByText('Códigos de error OBD')).opacity).toBeUndefined();
     expect(styleOf(screen.getByRole('button', { name: 'Gasolineras & Precios' })).opacity).toBe(1);

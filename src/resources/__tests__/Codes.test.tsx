@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { connectivity, resetConnectivity, setConnected } from '../../../test/fakes/connectivity';
 import { settings } from '../../config';
@@ -8,7 +8,7 @@ import Codes from '../Codes';
 import { LOOKUP_ERROR_TEXT, NOT_FOUND_TEXT } from '../obdLookup';
 import { fakeFetch, renderResources, type Reply, type SentRequest } from './renderResources';
 
-jest.mock('../../platform/connectivity', () => require('../../../test/fakes/connectivity'));
+jest.mock('../../platform/connectivity', () => jest.requireActual('../../../test/fakes/connectivity'));
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
 
 const KEY = 'k'.repeat(50);
@@ -49,7 +49,7 @@ const solutionsText = () => {
   return texts.length ? (texts[0]!.props.children as string) : null;
 };
 const problemText = () => problem().queryAllByText(/.*/)[0]?.props.children as string | undefined;
-const spinners = () => screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator).length;
+const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 const red = () => StyleSheet.flatten(screen.getByTestId('codes-field').props.style).borderColor === '#F00';
 
 let log: jest.SpyInstance;
