@@ -30,7 +30,8 @@ function open(locale: string) {
 
 const placeholders = () => screen.queryAllByTestId(/^empty-/).map((cell) => cell.props.testID as string);
 const tiles = () => screen.queryAllByRole('button').map((tile) => tile.props.accessibilityLabel as string);
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
 
 beforeEach(() => {
   resetHaptics();
