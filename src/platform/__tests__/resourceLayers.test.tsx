@@ -70,15 +70,16 @@ describe('connectivity', () => {
     expect(await isConnected()).toBe(false);
   });
 
-  test('the browser answers from navigator.onLine; without one, offline', async () => {
-    expect(await isConnectedInBrowser()).toBe(false);
+  test('the browser answers from navigator.onLine', async () => {
+    const own = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     try {
-      for (const onLine of [false, true]) {
+      for (const onLine of [false, true, undefined]) {
         Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
-        expect(await isConnectedInBrowser()).toBe(onLine);
+        expect(await isConnectedInBrowser()).toBe(onLine === true);
       }
     } finally {
-      delete (globalThis as { navigator?: unknown }).navigator;
+      if (own) Object.defineProperty(globalThis, 'navigator', own);
+      else delete (globalThis as { navigator?: unknown }).navigator;
     }
   });
 });
