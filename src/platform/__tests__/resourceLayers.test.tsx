@@ -3,12 +3,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 
 import { settings } from '../../config';
-// Jest resolves '../ads' to the phone twin; the linter's resolver takes the web one and sees a duplicate.
-// eslint-disable-next-line import/no-duplicates
+// Jest resolves '../ads' to the phone twins; the linter's resolver takes the web ones and sees duplicates.
+/* eslint-disable import/no-duplicates */
 import * as nativeAds from '../ads';
-// eslint-disable-next-line import/no-duplicates
 import * as webAds from '../ads/index.web';
-import { isConnected, isConnected as isConnectedInBrowser } from '../connectivity';
+import { isConnected } from '../connectivity';
+import { isConnected as isConnectedInBrowser } from '../connectivity/index.web';
+/* eslint-enable import/no-duplicates */
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
