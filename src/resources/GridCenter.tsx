@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { calcNumColumns, formatData, type Placeholder } from '../core/grid';
+import { calcNumColumns, formatData, type GridPlaceholder, isPlaceholder } from '../core/grid';
 import { createTranslator } from '../core/i18n';
 import {
   ACTIVE_OPACITY,
@@ -31,9 +31,7 @@ export interface GridCenterProps {
   locale: string;
 }
 
-type Cell = ResourceOption | Placeholder;
-
-const isPlaceholder = (cell: Cell): cell is Placeholder => 'empty' in cell;
+type Cell = ResourceOption | GridPlaceholder;
 
 /** Sizes follow the screen width when the grid is first drawn. */
 function measure(width: number) {

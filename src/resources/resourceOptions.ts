@@ -32,8 +32,11 @@ export function zunoStorePage(os: string): string {
   return os === 'android' ? settings.zunoPlayStoreUrl : settings.zunoAppStoreUrl;
 }
 
+/** Handed to the system opener without waiting; a failure is only logged, and an unset page opens nothing. */
 export function openZunoStorePage(os: string): void {
-  openURL(zunoStorePage(os));
+  const page = zunoStorePage(os);
+  if (!page) return;
+  openURL(page).catch((error: unknown) => console.log(error));
 }
 
 type ResourceRoute = 'Códigos de error OBD' | 'Últimas noticias' | 'Informe DGT';

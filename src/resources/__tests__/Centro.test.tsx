@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { hapticCalls, resetHaptics } from '../../../test/fakes/haptics';
-import { opened, resetOpener } from '../../../test/fakes/opener';
+import { openedUrls as opened, resetOpener } from '../../../test/fakes/opener';
 import { settings } from '../../config';
 import { DANGER_BACKGROUND, OPACITY_DISABLED, SECONDARY_BLUE } from '../../core/theme';
 import Centro from '../Centro';
@@ -10,8 +10,8 @@ import Centro from '../Centro';
 jest.mock('../../platform/haptics', () => jest.requireActual('../../../test/fakes/haptics'));
 jest.mock('../../platform/opener', () => jest.requireActual('../../../test/fakes/opener'));
 
-// The nominal tile is 45% of the screen width at start-up; Jest's screen is 750 wide.
-const TILE = Dimensions.get('screen').width * 0.45;
+// The nominal tile is 45% of the window width at start-up; Jest's window is 750 wide.
+const TILE = Dimensions.get('window').width * 0.45;
 const START = Dimensions.get('window');
 
 function setWidth(width: number) {

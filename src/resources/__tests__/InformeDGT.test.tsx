@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { ads, lastBanner, resetAds } from '../../../test/fakes/ads';
-import { opened, resetOpener } from '../../../test/fakes/opener';
+import { openedUrls as opened, resetOpener } from '../../../test/fakes/opener';
 import { resetToasts, toasts } from '../../../test/fakes/toast';
 import { settings } from '../../config';
 import { DANGER_BACKGROUND } from '../../core/theme';
