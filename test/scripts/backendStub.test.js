@@ -45,3 +45,29 @@ test('a path answers with the chosen status, after the chosen delay, or with a c
   expect(() => JSON.parse(broken.text)).toThrow();
   expect(backend.to('/v0/slow.php')[0].json).toEqual({ action: 'x' });
 });
+
+test('an answer for a path ending in "/" serves the paths under it; defaults come back after a clear', async () => {
+  const services = createBackendStub({ defaults: (stub) => stub.answer('/obd2/', (r) => ({ code: r.path.slice(6) })) });
+  const url = await services.listen(0);
+  try {
+    const get = (path) =>
+      new Promise((resolve, reject) => {
+        http
+          .get(url + path, (res) => {
+            let text = '';
+            res.on('data', (chunk) => (text += chunk));
+            res.on('end', () => resolve(text));
+          })
+          .on('error', reject);
+      });
+    expect(await get('/obd2/P0300')).toBe('{"code":"P0300"}');
+    services.answer('/obd2/P0300', 'exact');
+    expect(await get('/obd2/P0300')).toBe('exact');
+    expect(await get('/obd2')).toBe('OK');
+    services.clear();
+    expect(services.requests).toEqual([]);
+    expect(await get('/obd2/P0300')).toBe('{"code":"P0300"}');
+  } finally {
+    await services.close();
+  }
+});
