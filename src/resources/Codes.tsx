@@ -14,11 +14,10 @@ import {
 } from 'react-native';
 
 import { FieldLabel } from '../core/components';
-import { createTranslator } from '../core/i18n';
 import type { ResourcesScreenProps } from '../core/navigation/types';
 import { styles } from '../core/styles';
 import { PRIMARY_BLUE, PRIMARY_COLOR, WHITE } from '../core/theme';
-import { logScreenView } from '../platform/analytics';
+import { useScreen } from '../core/useScreen';
 import { isConnected } from '../platform/connectivity';
 import { MaterialIcons } from '../platform/fonts';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
@@ -33,7 +32,7 @@ const noConnection = require('../../assets/resources/no_connection.png');
 type Props = ResourcesScreenProps<'Códigos de error OBD'>;
 
 export default function Codes({ route }: Props) {
-  const { t } = createTranslator(codesDictionary, route.params.locale);
+  const { t } = useScreen(codesDictionary, route.params.locale, SCREEN_LABEL);
   const [code, setCode] = useState<string | null>(null);
   const [emptyMark, setEmptyMark] = useState(false);
   const [waiting, setWaiting] = useState(false);
@@ -45,10 +44,6 @@ export default function Codes({ route }: Props) {
   const searchId = useRef(0);
   const mounted = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    void logScreenView(SCREEN_LABEL);
-  });
 
   useEffect(
     () => () => {

@@ -13,12 +13,11 @@ import {
 } from 'react-native';
 
 import { Loading, showStatusToast } from '../core/components';
-import { createTranslator } from '../core/i18n';
 import type { ResourcesScreenProps } from '../core/navigation/types';
 import { styles } from '../core/styles';
 import { BACKGROUND_COLOR, DANGER_BACKGROUND, MUTED, PRIMARY_BLUE, RADIUS, WHITE } from '../core/theme';
+import { useScreen } from '../core/useScreen';
 import { AdBanner } from '../platform/ads';
-import { logScreenView } from '../platform/analytics';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
 import { StatusBar } from '../platform/statusBar';
 import { informeDGTDictionary } from './InformeDGT.i18n';
@@ -93,7 +92,7 @@ function ReportEntry({ item }: { item: ReportItem }) {
 
 export default function InformeDGT({ route }: Props) {
   const { locale } = route.params;
-  const { t } = createTranslator(informeDGTDictionary, locale);
+  const { t } = useScreen(informeDGTDictionary, locale, SCREEN_LABEL);
   const [plate, setPlate] = useState('');
   const [plateError, setPlateError] = useState(false);
   const [requested, setRequested] = useState<string | null>(null);
@@ -102,10 +101,6 @@ export default function InformeDGT({ route }: Props) {
   const [bannerShown, setBannerShown] = useState(true);
   // Answers that arrive after the user has left the screen change nothing.
   const attempt = useRef(0);
-
-  useEffect(() => {
-    void logScreenView(SCREEN_LABEL);
-  });
 
   const stopAd = useRef<() => void>(() => undefined);
 

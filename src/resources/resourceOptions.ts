@@ -2,9 +2,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '../config';
-import { isSpanishSpeaker, type Translator } from '../core/i18n';
+import { isSpanishSpeaker, type KeyOf, type Translator } from '../core/i18n';
 import { impactLight } from '../platform/haptics';
 import { openURL } from '../platform/opener';
+import type { centroDictionary } from './Centro.i18n';
 
 export interface ResourceOption {
   title: string;
@@ -42,13 +43,16 @@ export function openZunoStorePage(os: string): void {
 type ResourceRoute = 'Códigos de error OBD' | 'Últimas noticias' | 'Informe DGT';
 
 /** The five options in display order; every action gives its haptic first. */
+type OptionNumber = 1 | 2 | 3 | 4 | 5;
+type CentroKey = KeyOf<typeof centroDictionary>;
+
 export function resourceOptions(
-  { t, locale }: Translator,
+  { t, locale }: Translator<CentroKey>,
   navigate: (route: ResourceRoute) => void,
   os: string,
 ): ResourceOption[] {
   const spanish = isSpanishSpeaker(locale);
-  const texts = (n: number) => ({
+  const texts = (n: OptionNumber) => ({
     title: t(`centro_option${n}Title`),
     subtitle: t(`centro_option${n}Subtitle`),
     tema: t(`centro_option${n}Tema`),

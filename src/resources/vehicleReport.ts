@@ -1,9 +1,8 @@
 // The vehicle report by plate: the plate's shape, the advertisement before each lookup and the report itself.
 import { settings } from '../config';
-import type { Translator } from '../core/i18n';
 import { createInterstitial } from '../platform/ads';
 import { request } from '../platform/http';
-import { AD_KEYWORD_KEYS } from './adKeywords.i18n';
+import { AD_KEYWORD_KEYS, type AdKeywordKey } from './adKeywords.i18n';
 
 export const REPORT_TIMEOUT_MS = 15000;
 
@@ -33,7 +32,8 @@ export function interstitialUnit(os: string): string {
   return os === 'android' ? settings.adInterstitialUnitAndroid : settings.adInterstitialUnitIos;
 }
 
-export function adKeywordsOf(t: Translator['t']): string[] {
+/** The current locale's 21 keywords, in order. */
+export function adKeywordsOf(t: (key: AdKeywordKey) => string): string[] {
   return AD_KEYWORD_KEYS.map((key) => t(key));
 }
 

@@ -1,6 +1,4 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
+// What the resources dictionaries hold beyond the shared check of test/dictionaries.test.ts.
 import { LOCALES, type Dictionary } from '../../core/i18n';
 import { AD_KEYWORD_KEYS, adKeywords } from '../adKeywords.i18n';
 import { centroDictionary } from '../Centro.i18n';
@@ -9,29 +7,13 @@ import { gridCenterDictionary } from '../GridCenter.i18n';
 import { informeDGTDictionary } from '../InformeDGT.i18n';
 import { LOOKUP_ERROR_TEXT } from '../obdLookup';
 
-const source = (...files: string[]) => files.map((f) => readFileSync(join(__dirname, '..', f), 'utf8')).join('\n');
-const keysRead = (text: string) => [...new Set([...text.matchAll(/\bt\('([A-Za-z0-9_]+)'\)/g)].map((m) => m[1]!))];
-
 describe.each([
-  ['Centro', centroDictionary as Dictionary, 39, ['Centro.tsx', 'resourceOptions.ts'], true],
-  ['GridCenter', gridCenterDictionary as Dictionary, 2, ['GridCenter.tsx'], false],
-  ['Codes', codesDictionary as Dictionary, 26, ['Codes.tsx'], true],
-  ['InformeDGT', informeDGTDictionary as Dictionary, 26, ['InformeDGT.tsx', 'vehicleReport.ts'], true],
-])('the %s dictionary', (_name, dictionary, count, readers, withKeywords) => {
+  ['Centro', centroDictionary as Dictionary, true],
+  ['GridCenter', gridCenterDictionary as Dictionary, false],
+  ['Codes', codesDictionary as Dictionary, true],
+  ['InformeDGT', informeDGTDictionary as Dictionary, true],
+])('the %s dictionary', (_name, dictionary, withKeywords) => {
   const base = Object.keys(dictionary['es-ES']);
-
-  test('has the 14 locales in order, each with every key and no other, none empty', () => {
-    expect(Object.keys(dictionary)).toEqual([...LOCALES]);
-    expect(base).toHaveLength(count);
-    for (const code of LOCALES) {
-      expect([code, Object.keys(dictionary[code]).sort()]).toEqual([code, [...base].sort()]);
-      expect([code, Object.values(dictionary[code]).filter((text) => text.trim() === '')]).toEqual([code, []]);
-    }
-  });
-
-  test('holds every key its screen reads', () => {
-    expect(keysRead(source(...readers)).filter((key) => !base.includes(key))).toEqual([]);
-  });
 
   test('is a translation in every locale, not a copy of the English', () => {
     for (const code of LOCALES.filter((c) => c !== 'en-EN')) {
@@ -49,6 +31,7 @@ describe.each([
   });
 });
 
+// Built keys, which the shared check cannot see in the source.
 test('the grid reads the three texts of each of the five options', () => {
   const keys = Object.keys(centroDictionary['es-ES']);
   for (const n of [1, 2, 3, 4, 5]) {
