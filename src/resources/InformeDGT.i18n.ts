@@ -22,7 +22,7 @@ export const informeDGTDictionary = {
     informeDGT_search: 'Obter informe',
     codes_placeholder: 'Introduce unha matrícula...',
     ...adKeywords['gl-ES'],
-    informeDGT_error: 'Produciuse un erro, por favor, inténtao de novo máis tarde.',
+    informeDGT_error: 'Produciuse un erro, por favor, téntao de novo máis tarde.',
   },
   'ca-ES': {
     informeDGT_text:
@@ -56,7 +56,7 @@ export const informeDGTDictionary = {
     informeDGT_search: 'Obtenir le rapport',
     codes_placeholder: 'Saisissez une immatriculation...',
     ...adKeywords['fr-FR'],
-    informeDGT_error: "Une erreur s'est produite, veuillez réessayer plus tard.",
+    informeDGT_error: 'Une erreur est survenue, réessaie plus tard.',
   },
   'de-DE': {
     informeDGT_text:
@@ -67,7 +67,7 @@ export const informeDGTDictionary = {
     informeDGT_search: 'Bericht abrufen',
     codes_placeholder: 'Kennzeichen eingeben...',
     ...adKeywords['de-DE'],
-    informeDGT_error: 'Ein Fehler ist aufgetreten, bitte versuche es später erneut.',
+    informeDGT_error: 'Es ist ein Fehler aufgetreten, bitte versuche es später erneut.',
   },
   'ru-RU': {
     informeDGT_text:
@@ -78,7 +78,7 @@ export const informeDGTDictionary = {
     informeDGT_search: 'Получить отчёт',
     codes_placeholder: 'Введите номер...',
     ...adKeywords['ru-RU'],
-    informeDGT_error: 'Произошла ошибка, пожалуйста, попробуйте позже.',
+    informeDGT_error: 'Произошла ошибка, пожалуйста, попробуй позже.',
   },
   'ro-RO': {
     informeDGT_text:

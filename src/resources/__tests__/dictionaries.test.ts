@@ -1,4 +1,5 @@
 // What the resources dictionaries hold beyond the shared check of test/dictionaries.test.ts.
+import { chatbotDictionary } from '../../assistant/Chatbot.i18n';
 import { LOCALES, type Dictionary } from '../../core/i18n';
 import { AD_KEYWORD_KEYS, adKeywords } from '../adKeywords.i18n';
 import { centroDictionary } from '../Centro.i18n';
@@ -53,6 +54,9 @@ test('texts the screens depend on', () => {
   expect(codesDictionary['ro-RO'].codes_solutionLabel.endsWith(':')).toBe(false);
   expect(informeDGTDictionary['es-ES'].codes_placeholder).toBe('Introduce una matrícula...');
   expect(codesDictionary['es-ES'].codes_placeholder).toBe('Buscar...');
-  // The report's failure speaks as the system's other failed requests do.
+  // The report's failure speaks as the chat's failed send does, in every locale.
   expect(informeDGTDictionary['es-ES'].informeDGT_error).toBe(LOOKUP_ERROR_TEXT);
+  for (const code of LOCALES) {
+    expect([code, informeDGTDictionary[code].informeDGT_error]).toEqual([code, chatbotDictionary[code].error]);
+  }
 });
