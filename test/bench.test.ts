@@ -15,6 +15,7 @@ test.each([
   // app, bare, goal, ok, verdict
   [[115], [100], 1.15, true, 'ratio 1.15× · goal ≤ 1.15× · ok'],
   [[116], [100], 1.15, false, 'ratio 1.16× · goal ≤ 1.15× · OVER THE GOAL'],
+  [[1252], [1000], 1.25, false, 'ratio 1.252× · goal ≤ 1.25× · OVER THE GOAL'],
   [[300], [100], null, true, 'ratio 3.00× · no goal (shown for reference)'],
 ] as const)('app %j beside bare %j, goal %s: ok %s', (app, bare, goal, ok, text) => {
   const row = ratioRow({ name: 'row', app: [...app], bare: [...bare], goal });

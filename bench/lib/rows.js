@@ -45,7 +45,9 @@ function missingRow({ name, goal = null, why }) {
 }
 
 function verdict(row) {
-  const ratio = row.ratio === null ? '' : `ratio ${row.ratio.toFixed(2)}× · `;
+  // A ratio just over its goal keeps the digit that shows it.
+  const digits = row.ratio !== null && !row.ok && row.ratio.toFixed(2) === row.goal.toFixed(2) ? 3 : 2;
+  const ratio = row.ratio === null ? '' : `ratio ${row.ratio.toFixed(digits)}× · `;
   if (row.goal === null) return `${ratio}no goal (shown for reference)`;
   return `${ratio}goal ≤ ${row.goal}× · ${row.ok ? 'ok' : 'OVER THE GOAL'}`;
 }
