@@ -1,7 +1,9 @@
 // The maintenance record (a row of `cambios`) and its mirror message "setMaintenance".
 import { PATHS, sendChange, type MessageBody } from '../core/backend';
 import { transaction } from '../core/db';
+import { countVehicles } from '../vehicles/vehicleStore';
 import type { SignedInUser } from '../core/user';
+import { dayBounds, type RangeQuery } from './historyFilter';
 
 /** A text column as stored: restored rows may hold NULL. */
 type Cell = string | null;
@@ -67,4 +69,72 @@ export function sendSetMaintenance(
 export async function countChanges(): Promise<number> {
   const row = await transaction((tx) => tx.first<{ n: number }>('SELECT COUNT(*) AS n FROM cambios'));
   return row?.n ?? 0;
+}
+
+// ---- The history's load ----
+
+/** The six columns the history lists and hands to the detail. */
+export type HistoryRow = Pick<MaintenanceRecord, 'id' | 'matricula' | 'descripcion' | 'fecha' | 'km' | 'imagen'>;
+
+/** A vehicle as the plate chips need it. */
+export interface ChipVehicle {
+  matricula: Cell;
+  subtipo: Cell;
+}
+
+export interface ChangesQuery extends RangeQuery {
+  /** The selected plates, in the order of selection; none lists every vehicle's entries. */
+  plates: readonly string[];
+}
+
+/** Where each answer of a load goes, as soon as it arrives. A failed statement calls nothing. */
+export interface ChangesHandlers {
+  earliest(fecha: string): void;
+  recordCount(count: number): void;
+  rows(rows: HistoryRow[]): void;
+  vehicleCount(count: number): void;
+  vehicles(vehicles: ChipVehicle[]): void;
+}
+
+export const EARLIEST_SQL = 'SELECT MIN(fecha) AS fecha FROM cambios';
+export const CHIP_VEHICLES_SQL = 'SELECT matricula, subtipo FROM coches';
+
+/** The rows statement and its parameters: the plates (one parameter each) before the day bounds. */
+export function rowsStatement(query: ChangesQuery): { sql: string; params: string[] } {
+  const [lower, upper] = dayBounds(query);
+  const byPlate = query.plates.length > 0 ? `matricula IN (${query.plates.map(() => '?').join(', ')}) AND ` : '';
+  return {
+    sql: `SELECT id, matricula, descripcion, fecha, km, imagen FROM cambios WHERE ${byPlate}fecha BETWEEN ? AND ? ORDER BY fecha DESC`,
+    params: [...query.plates, lower, upper],
+  };
+}
+
+const ignore = () => undefined;
+
+/**
+ * One load of the history: the earliest date, the record count, the rows, the vehicle count and the chips'
+ * vehicles, each in its own transaction and issued now, in this order. Transactions run in the order submitted,
+ * so of two overlapping loads the one issued last answers last. Resolves once both counts have answered or failed.
+ */
+export function getChanges(query: ChangesQuery, on: ChangesHandlers): Promise<void> {
+  const { sql, params } = rowsStatement(query);
+  const earliest = transaction((tx) => tx.first<{ fecha: string | null }>(EARLIEST_SQL));
+  const records = countChanges();
+  const rows = transaction((tx) => tx.all<HistoryRow>(sql, params));
+  const vehicleCount = countVehicles();
+  const vehicles = transaction((tx) => tx.all<ChipVehicle>(CHIP_VEHICLES_SQL));
+  earliest.then((row) => {
+    // An empty log answers NULL: the earliest date stays unknown and the next load asks again.
+    if (row?.fecha) on.earliest(row.fecha);
+  }, ignore);
+  const counted = records.then(on.recordCount);
+  rows.then(on.rows, ignore);
+  const vehiclesCounted = vehicleCount.then(on.vehicleCount);
+  vehicles.then(on.vehicles, ignore);
+  return Promise.allSettled([counted, vehiclesCounted]).then(ignore);
+}
+
+/** Removes one entry; the backend keeps its copy. */
+export async function deleteChange(id: number): Promise<void> {
+  await transaction((tx) => tx.run('DELETE FROM cambios WHERE id = ?', [id]));
 }

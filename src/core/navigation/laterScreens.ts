@@ -11,3 +11,4 @@ export { default as Chatbot } from '../../assistant/Chatbot';
 export { default as Centro } from '../../resources/Centro';
 export { default as Codes } from '../../resources/Codes';
 export { default as InformeDGT } from '../../resources/InformeDGT';
+export { default as Detalles } from '../../maintenance/Detalles';

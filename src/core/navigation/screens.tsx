@@ -38,7 +38,7 @@ export const MAINTENANCE_SCREENS: Record<keyof MaintenanceStackParamList, Screen
   'Historial de mantenimientos': laterScreen('Cambios'),
   'Añadir mantenimiento': RouteTitleScreen, // src/maintenance/Add.tsx
   'Editar mantenimiento': RouteTitleScreen, // src/maintenance/Editar.tsx
-  Mantenimiento: RouteTitleScreen, // src/maintenance/Detalles.tsx
+  Mantenimiento: laterScreen('Detalles'),
 };
 
 export const CHAT_SCREENS: Record<keyof ChatStackParamList, Screen> = {

@@ -1,0 +1,205 @@
+// One maintenance entry, shown from its route parameters: photo, vehicle, date, kilometres and description, with
+// the way to edit it and to delete it after a confirmation. The deletion stays on the phone.
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Modal } from '../core/components';
+import { createTranslator, getDateLocale } from '../core/i18n';
+import type { MaintenanceScreenProps } from '../core/navigation/types';
+import { BACKGROUND_COLOR, DANGER_BACKGROUND, MUTED, PRIMARY_BLUE, PRIMARY_COLOR, RADIUS, WHITE } from '../core/theme';
+import { formatearMatricula } from '../core/utils';
+import { logScreenView } from '../platform/analytics';
+import dayjs from '../platform/dates';
+import { FloatingMenu } from '../platform/floatingAction';
+import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
+import { ImageViewer } from '../platform/imageViewer';
+import { groupDigits } from '../reminders/reminderStore';
+import type { VehicleRecord } from '../vehicles/vehicleStore';
+import { findVehiclesByPlate } from '../vehicles/vehicleStore';
+import { hasPhoto, photoSource } from './components/historyViews';
+import { detallesDictionary } from './Detalles.i18n';
+import { STORED_FORMAT } from './historyFilter';
+import { deleteChange } from './maintenanceStore';
+
+export const SCREEN_LABEL = 'Mantenimiento';
+
+type Props = MaintenanceScreenProps<'Mantenimiento'>;
+
+/** "-" as it stands; a stored date read as local time, "DD MMM YYYY" in the date library's locale. */
+export function detailDate(fecha: string | null | undefined): string {
+  if (!fecha || fecha === '-') return fecha ?? '';
+  const day = dayjs(fecha, STORED_FORMAT);
+  return day.isValid() ? day.format('DD MMM YYYY') : fecha;
+}
+
+/** "-" as it stands, other kilometres grouped by the locale's number format; " km" behind both. */
+export function detailKm(km: string | null | undefined, locale: string): string {
+  return (km === '-' ? km : groupDigits(km ?? '', locale)) + ' km';
+}
+
+type MenuEntry = 'editar' | 'eliminar';
+
+export default function Detalles({ navigation, route }: Props) {
+  const { locale, id, matricula, descripcion, fecha, km, imagen } = route.params;
+  const { t } = createTranslator(detallesDictionary, locale);
+  dayjs.locale(getDateLocale(locale));
+  const isFocused = useIsFocused();
+  // The lookups and the deletion keep to the entry the screen was opened with.
+  const opened = useRef({ id, matricula });
+  const [vehicles, setVehicles] = useState<VehicleRecord[] | null>(null);
+  const [viewer, setViewer] = useState(false);
+  const [confirm, setConfirm] = useState(false);
+
+  useEffect(() => {
+    void logScreenView(SCREEN_LABEL);
+  });
+
+  useEffect(() => {
+    if (!isFocused) return;
+    let live = true;
+    findVehiclesByPlate(opened.current.matricula ?? '').then(
+      (rows) => live && setVehicles(rows),
+      // Without an answer only the menu shows.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [isFocused]);
+
+  const deleteDB = async () => {
+    try {
+      await deleteChange(opened.current.id ?? -1);
+    } catch {
+      // The confirmation stays open and the entry with it.
+      return;
+    }
+    setConfirm(false);
+    navigation.navigate('Historial de mantenimientos', { locale });
+  };
+
+  const onMenu = (entry: MenuEntry) => {
+    if (entry === 'editar')
+      navigation.navigate('Editar mantenimiento', {
+        id,
+        matricula,
+        kmtr: km,
+        fecha,
+        desc: descripcion,
+        img: imagen,
+        locale,
+      });
+    else setConfirm(true);
+  };
+
+  const vehicle = vehicles?.[0];
+  const photo = hasPhoto(imagen);
+  const side = Dimensions.get('window').width * 0.44;
+
+  return (
+    <View style={styles.page}>
+      {vehicles !== null ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            disabled={!photo}
+            accessibilityRole={photo ? 'imagebutton' : 'image'}
+            testID="detail-photo"
+            onPress={() => setViewer(true)}
+          >
+            <Image source={photoSource(imagen)} style={styles.photo} resizeMode="cover" />
+          </Pressable>
+          <View style={[styles.card, styles.vehicle]}>
+            <MaterialCommunityIcons name="car" size={28} color={PRIMARY_COLOR} />
+            <View>
+              {/* An entry whose vehicle is gone shows its plate alone. */}
+              {vehicle ? <Text style={styles.name}>{`${vehicle.marca ?? ''} ${vehicle.modelo ?? ''}`}</Text> : null}
+              <Text style={styles.plate}>{formatearMatricula(matricula ?? '')}</Text>
+            </View>
+          </View>
+          <View style={styles.pair}>
+            <View style={[styles.card, { width: side }]}>
+              <Text style={styles.value}>{detailDate(fecha)}</Text>
+              <Text style={styles.label}>{t('detalles_fechaLabel')}</Text>
+            </View>
+            <View style={[styles.card, { width: side }]}>
+              <Text style={styles.value}>{detailKm(km, locale)}</Text>
+              <Text style={styles.label}>{t('detalles_kmLabel')}</Text>
+            </View>
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.description}>{descripcion}</Text>
+            <Text style={styles.label}>{t('detalles_descripcionLabel')}</Text>
+          </View>
+        </ScrollView>
+      ) : null}
+      {photo ? (
+        <ImageViewer
+          images={[{ uri: `data:image/jpeg;base64,${imagen}` }]}
+          imageIndex={0}
+          visible={viewer}
+          onRequestClose={() => setViewer(false)}
+        />
+      ) : null}
+      <FloatingMenu<MenuEntry>
+        icon={<MaterialIcons name="settings" size={24} color={WHITE} />}
+        color={PRIMARY_BLUE}
+        size={56}
+        right={25}
+        bottom={25}
+        entries={[
+          {
+            name: 'editar',
+            text: t('detalles_actions1'),
+            icon: <MaterialIcons name="edit" size={20} color={WHITE} />,
+            color: PRIMARY_COLOR,
+          },
+          {
+            name: 'eliminar',
+            text: t('detalles_actions2'),
+            icon: <MaterialIcons name="delete" size={20} color={WHITE} />,
+            color: DANGER_BACKGROUND,
+          },
+        ]}
+        onPressItem={onMenu}
+      />
+      <Modal show={confirm}>
+        <Text style={styles.modalTitle}>{t('detalles_actions2')}</Text>
+        <Text style={styles.question}>{t('detalles_modalTitle')}</Text>
+        <View style={styles.buttons}>
+          <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={() => setConfirm(false)}>
+            <Text style={styles.cancelText}>{t('detalles_modalCancel')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.confirm, { width: Dimensions.get('window').width * 0.3 }]}
+            onPress={() => void deleteDB()}
+          >
+            <Text style={styles.confirmText}>{t('detalles_modalConfirm')}</Text>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { padding: 15, paddingBottom: 100, gap: 12 },
+  photo: { width: '100%', height: 200, borderRadius: RADIUS },
+  card: { backgroundColor: WHITE, borderRadius: RADIUS, padding: 12 },
+  vehicle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { fontWeight: 'bold', fontSize: 16, color: PRIMARY_COLOR },
+  plate: { color: MUTED },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  value: { fontWeight: 'bold', fontSize: 16, color: PRIMARY_COLOR },
+  label: { color: MUTED, marginTop: 4 },
+  description: { color: PRIMARY_COLOR, fontSize: 15 },
+  modalTitle: { fontSize: 18, fontWeight: 'bold', color: PRIMARY_COLOR, marginBottom: 8 },
+  question: { color: MUTED, marginBottom: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cancel: { backgroundColor: WHITE, padding: 12, borderRadius: RADIUS },
+  cancelText: { color: PRIMARY_BLUE, fontWeight: '600' },
+  confirm: { backgroundColor: DANGER_BACKGROUND, padding: 12, borderRadius: RADIUS, alignItems: 'center' },
+  confirmText: { color: WHITE, fontWeight: '600' },
+});

@@ -1,0 +1,59 @@
+// The history's records as cards: photo, description, plate, kilometres and how long ago.
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { GeneradorMatriculas } from '../../core/components';
+import { ACTIVE_OPACITY, PRIMARY_COLOR, RADIUS, WHITE } from '../../core/theme';
+import { formatearMatricula } from '../../core/utils';
+import type { HistoryRow } from '../maintenanceStore';
+import { photoSource, relativeDate } from './historyViews';
+import { KmCounter, useHistoryList } from './historyList';
+
+export interface HistoryViewProps {
+  vehicles: HistoryRow[];
+  locale: string;
+}
+
+export function GridVehiclesCambios({ vehicles, locale }: HistoryViewProps) {
+  const { columns, open } = useHistoryList(locale);
+  return (
+    <FlatList
+      key={columns}
+      data={vehicles}
+      keyExtractor={(row) => String(row.id)}
+      testID="changes-grid"
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          style={styles.card}
+          activeOpacity={ACTIVE_OPACITY}
+          accessibilityRole="button"
+          testID={`change-${item.id}`}
+          onPress={() => open(item)}
+        >
+          <View style={styles.top}>
+            <Image source={photoSource(item.imagen)} style={styles.photo} testID={`change-photo-${item.id}`} />
+            <Text style={styles.description} numberOfLines={5}>
+              {item.descripcion}
+            </Text>
+          </View>
+          <View style={styles.bottom}>
+            <GeneradorMatriculas matricula={formatearMatricula(item.matricula ?? '')} tipo="" ancho={80} />
+            <KmCounter km={item.km} style={styles.km} />
+            <Text style={styles.when}>{relativeDate(item.fecha)}</Text>
+          </View>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: WHITE, borderRadius: RADIUS, padding: 10, marginBottom: 10 },
+  top: { flexDirection: 'row', gap: 10 },
+  photo: { width: '32%', aspectRatio: 1, borderRadius: RADIUS },
+  description: { flex: 1, color: PRIMARY_COLOR },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  km: { fontWeight: 'bold', color: PRIMARY_COLOR },
+  when: { color: PRIMARY_COLOR, opacity: 0.7 },
+});
+
+export default GridVehiclesCambios;

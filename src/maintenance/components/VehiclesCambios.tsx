@@ -1,0 +1,122 @@
+// The history's record block: the card/row switch kept under "vehicleVisualizeCambios", the count header, and the
+// records, or the no-result view when none matches.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AnimatedCounter } from '../../core/components/AnimatedCounter';
+import { Loading } from '../../core/components';
+import { createTranslator } from '../../core/i18n';
+import { PRIMARY_COLOR } from '../../core/theme';
+import { MaterialIcons } from '../../platform/fonts';
+import { storage } from '../../platform/storage';
+import type { HistoryRow } from '../maintenanceStore';
+import { GridVehiclesCambios } from './GridVehiclesCambios';
+import { ListVehiclesCambios } from './ListVehiclesCambios';
+import { vehiclesCambiosDictionary } from './VehiclesCambios.i18n';
+import { WelcomeCambios } from './WelcomeCambios';
+
+export const VIEW_MODE_KEY = 'vehicleVisualizeCambios';
+
+export interface VehiclesCambiosProps {
+  vehicles: HistoryRow[] | null | undefined;
+  isLoading: boolean;
+  locale: string;
+}
+
+const MODES = [
+  ['grid', 'grid-view'],
+  ['list', 'view-list'],
+] as const;
+
+export function VehiclesCambios({ vehicles, isLoading, locale }: VehiclesCambiosProps) {
+  const { t } = createTranslator(vehiclesCambiosDictionary, locale);
+  const [mode, setMode] = useState('grid');
+  // Until the stored mode is read, neither view is drawn: the wrong one would flash.
+  const [modeRead, setModeRead] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(VIEW_MODE_KEY)
+      .then(
+        (stored) => {
+          const chosen = stored ?? 'grid';
+          if (live) setMode(chosen);
+          return storage.setItem(VIEW_MODE_KEY, chosen);
+        },
+        (error: unknown) => console.log(error),
+      )
+      .catch((error: unknown) => console.log(error))
+      .finally(() => live && setModeRead(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const choose = (next: string) => {
+    setMode(next);
+    storage.setItem(VIEW_MODE_KEY, next).catch((error: unknown) => console.log(error));
+  };
+
+  const count = vehicles?.length ?? 0;
+  const single = count === 1;
+  // An absent list shows a key that no locale defines; the history always passes one.
+  const header = !vehicles ? (
+    <Text style={styles.title}>{t('VehiclesCambios_empty' as keyof (typeof vehiclesCambiosDictionary)['es-ES'])}</Text>
+  ) : (
+    <Text style={styles.title} testID="changes-count">
+      {t(single ? 'vehiclesHome_single_firstPart' : 'vehiclesHome_plural_firstPart')}{' '}
+      <AnimatedCounter value={count} duration={3200} style={styles.title} />{' '}
+      {t(single ? 'vehiclesCambios_single_secondPart' : 'vehiclesCambios_plural_secondPart')}
+    </Text>
+  );
+
+  let content;
+  if (isLoading || !modeRead) content = <Loading type="spinner" locale={locale} />;
+  else if (vehicles && vehicles.length > 0)
+    content =
+      mode === 'grid' ? (
+        <GridVehiclesCambios vehicles={vehicles} locale={locale} />
+      ) : (
+        <ListVehiclesCambios vehicles={vehicles} locale={locale} />
+      );
+  else content = <WelcomeCambios locale={locale} />;
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <View style={styles.switch}>
+          {MODES.map(([value, glyph]) => (
+            <TouchableOpacity
+              key={value}
+              accessibilityRole="button"
+              accessibilityLabel={glyph}
+              accessibilityState={{ selected: mode === value }}
+              testID={`mode-${value}`}
+              onPress={() => choose(value)}
+            >
+              <MaterialIcons
+                name={glyph}
+                size={24}
+                color={PRIMARY_COLOR}
+                style={{ opacity: mode === value ? 1 : 0.3 }}
+              />
+            </TouchableOpacity>
+          ))}
+        </View>
+        {header}
+      </View>
+      <View style={styles.content}>{content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  switch: { flexDirection: 'row', gap: 6 },
+  title: { fontWeight: 'bold', fontSize: 14, textAlign: 'right', color: PRIMARY_COLOR },
+  content: { flex: 1 },
+});
+
+export default VehiclesCambios;
