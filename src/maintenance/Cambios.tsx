@@ -179,7 +179,7 @@ export default function Cambios({ navigation, route }: Props) {
       <VehiclesCambios isLoading={false} locale={locale} vehicles={rows} />
       {vehicleCount > 0 ? (
         <FloatingButton
-          icon={<MaterialIcons name="add" size={20} color={WHITE} />}
+          icon={<MaterialIcons name="add" size={20} color={WHITE} testID="history-add" />}
           text={t('cambios_actions1Text')}
           color={PRIMARY_BLUE}
           size={56}

@@ -142,7 +142,7 @@ export default function Detalles({ navigation, route }: Props) {
         />
       ) : null}
       <FloatingMenu<MenuEntry>
-        icon={<MaterialIcons name="settings" size={24} color={WHITE} />}
+        icon={<MaterialIcons name="settings" size={24} color={WHITE} testID="detail-actions" />}
         color={PRIMARY_BLUE}
         size={56}
         right={25}
