@@ -5,11 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '../core/components';
-import { createTranslator, getDateLocale } from '../core/i18n';
 import type { MaintenanceScreenProps } from '../core/navigation/types';
 import { BACKGROUND_COLOR, DANGER_BACKGROUND, MUTED, PRIMARY_BLUE, PRIMARY_COLOR, RADIUS, WHITE } from '../core/theme';
+import { useScreen } from '../core/useScreen';
 import { formatearMatricula } from '../core/utils';
-import { logScreenView } from '../platform/analytics';
 import dayjs from '../platform/dates';
 import { FloatingMenu } from '../platform/floatingAction';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
@@ -42,18 +41,13 @@ type MenuEntry = 'editar' | 'eliminar';
 
 export default function Detalles({ navigation, route }: Props) {
   const { locale, id, matricula, descripcion, fecha, km, imagen } = route.params;
-  const { t } = createTranslator(detallesDictionary, locale);
-  dayjs.locale(getDateLocale(locale));
+  const { t } = useScreen(detallesDictionary, locale, SCREEN_LABEL);
   const isFocused = useIsFocused();
   // The lookups and the deletion keep to the entry the screen was opened with.
   const opened = useRef({ id, matricula });
   const [vehicles, setVehicles] = useState<VehicleRecord[] | null>(null);
   const [viewer, setViewer] = useState(false);
   const [confirm, setConfirm] = useState(false);
-
-  useEffect(() => {
-    void logScreenView(SCREEN_LABEL);
-  });
 
   useEffect(() => {
     if (!isFocused) return;
