@@ -49,7 +49,7 @@ export function GridVehiclesCambios({ vehicles, locale }: HistoryViewProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: WHITE, borderRadius: RADIUS, padding: 10, marginBottom: 10 },
   top: { flexDirection: 'row', gap: 10 },
-  photo: { width: '32%', aspectRatio: 1, borderRadius: RADIUS },
+  photo: { width: '32%', height: 100, borderRadius: RADIUS },
   description: { flex: 1, color: PRIMARY_COLOR },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   km: { fontWeight: 'bold', color: PRIMARY_COLOR },
