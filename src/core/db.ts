@@ -2,6 +2,7 @@
 import { getVersionCode } from '../config';
 import { openDatabase, type SQLiteBindValue, type SQLiteDatabase } from '../platform/sqlite';
 import { storage } from '../platform/storage';
+import { installDatabaseHook } from './databaseHook';
 
 export const DATABASE_NAME = 'db.db';
 export const DATABASE_VERSION_KEY = 'databaseVersion';
@@ -74,6 +75,8 @@ export function transaction<T>(work: (tx: Tx) => Promise<T>): Promise<T> {
   queue = result.catch(() => undefined);
   return result;
 }
+
+installDatabaseHook(transaction);
 
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

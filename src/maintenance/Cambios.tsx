@@ -196,8 +196,8 @@ export default function Cambios({ navigation, route }: Props) {
           </TouchableOpacity>
         </View>
         <View style={styles.fields}>
-          {dateBox(t('cambios_labelfechaInicio'), fechaInicio, () => setShowStart(true), 'start-field')}
-          {dateBox(t('cambios_labelfechaFin'), endShown, () => setShowEnd(true), 'end-field')}
+          {dateBox(t('cambios_labelfechaInicio'), fechaInicio, () => setShowStart(true), 'date-fechaInicio')}
+          {dateBox(t('cambios_labelfechaFin'), endShown, () => setShowEnd(true), 'date-fechaFin')}
         </View>
         <View style={styles.buttons}>
           <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.reset]} onPress={clearFilters}>
@@ -219,7 +219,7 @@ export default function Cambios({ navigation, route }: Props) {
         cancelTextIOS="Cancelar"
         themeVariant="light"
         textColor="black"
-        testID="start-picker"
+        testID="date-fechaInicio-picker"
         onConfirm={(picked) => {
           setFechaInicio(picked);
           setStartPicked(true);
@@ -238,7 +238,7 @@ export default function Cambios({ navigation, route }: Props) {
         cancelTextIOS="Cancelar"
         themeVariant="light"
         textColor="black"
-        testID="end-picker"
+        testID="date-fechaFin-picker"
         onConfirm={(picked) => {
           setFechaFin(picked);
           setEndPicked(true);

@@ -192,12 +192,12 @@ describe('the date range', () => {
     await open();
     const log = recordStatements();
     await press('filter-button');
-    expect(screen.getByTestId('start-field').props.accessibilityLabel).toBe('Fecha de inicio');
+    expect(screen.getByTestId('date-fechaInicio').props.accessibilityLabel).toBe('Fecha de inicio');
     expect(screen.getByText('03/03/2021')).toBeTruthy();
     expect(screen.getByText('20/06/2027')).toBeTruthy();
     expect(screen.queryByTestId('filter-dot')).toBeNull();
 
-    await press('end-field');
+    await press('date-fechaFin');
     expect(openPicker().minimumDate).toEqual(new Date(2021, 2, 3));
     expect(openPicker().maximumDate!.getDate()).toBe(20);
     await act(() => openPicker().onConfirm(new Date(2027, 4, 1, 12, 0)));
@@ -215,7 +215,7 @@ describe('the date range', () => {
 
     // A start of its own stays in force across loads; the reset clears the dot and loads nothing.
     await press('filter-button');
-    await press('start-field');
+    await press('date-fechaInicio');
     await act(() => openPicker().onConfirm(new Date(2027, 2, 1, 12, 0)));
     fireEvent.press(screen.getByText('Aplicar'));
     await act(() => settle());
@@ -236,9 +236,9 @@ describe('the date range', () => {
   test('a start after the end lists nothing: the no-result view, with the filter in reach', async () => {
     await open();
     await press('filter-button');
-    await press('end-field');
+    await press('date-fechaFin');
     await act(() => openPicker().onConfirm(new Date(2027, 3, 1, 12, 0)));
-    await press('start-field');
+    await press('date-fechaInicio');
     await act(() => openPicker().onConfirm(new Date(2027, 5, 1, 12, 0)));
     fireEvent.press(screen.getByText('Aplicar'));
     await act(() => settle());
