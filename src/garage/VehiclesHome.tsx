@@ -1,12 +1,12 @@
 // The home's vehicle block: the count title, the grid/list switch kept under "vehicleVisualize", and the content.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedCounter } from '../core/components/AnimatedCounter';
 import { Loading } from '../core/components/Loading';
+import { ViewModeSwitch } from '../core/components/ViewModeSwitch';
 import { createTranslator } from '../core/i18n';
 import { PRIMARY_COLOR } from '../core/theme';
-import { MaterialIcons } from '../platform/fonts';
 import { getVehicleVisualize, saveVehicleVisualize, type HomeVehicle } from './garageStore';
 import { GridVehiclesHome } from './GridVehiclesHome';
 import { ListVehiclesHome } from './ListVehiclesHome';
@@ -78,30 +78,7 @@ export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGri
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <View style={styles.switch}>
-          {(
-            [
-              ['grid', 'grid-view'],
-              ['list', 'view-list'],
-            ] as const
-          ).map(([value, glyph]) => (
-            <TouchableOpacity
-              key={value}
-              accessibilityRole="button"
-              accessibilityLabel={glyph}
-              accessibilityState={{ selected: mode === value }}
-              testID={`mode-${value}`}
-              onPress={() => choose(value)}
-            >
-              <MaterialIcons
-                name={glyph}
-                size={24}
-                color={PRIMARY_COLOR}
-                style={{ opacity: mode === value ? 1 : 0.3 }}
-              />
-            </TouchableOpacity>
-          ))}
-        </View>
+        <ViewModeSwitch mode={mode} onChange={choose} />
         {title}
       </View>
       <View style={styles.content}>{content}</View>
@@ -112,7 +89,6 @@ export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGri
 const styles = StyleSheet.create({
   block: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  switch: { flexDirection: 'row', gap: 6 },
   title: { fontWeight: 'bold', fontSize: 14, textAlign: 'right', color: PRIMARY_COLOR, opacity: 0.7 },
   counter: { fontWeight: 'bold', fontSize: 14, color: PRIMARY_COLOR },
   content: { flex: 1 },

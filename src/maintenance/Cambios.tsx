@@ -37,6 +37,54 @@ function samePlates(chips: readonly PlateChip[], vehicles: readonly ChipVehicle[
   return chipPlates.length === plates.length && plates.every((p) => chipPlates.includes(p));
 }
 
+interface RangeFieldProps {
+  label: string;
+  value: Date;
+  /** The first day the picker offers; the last is today. */
+  earliest: Date;
+  locale: string;
+  testID: string;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  onPick: (picked: Date) => void;
+}
+
+/** One end of the range: its label, the local day it holds, and its picker. Picking loads nothing. */
+function RangeField({ label, value, earliest, locale, testID, open, setOpen, onPick }: RangeFieldProps) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel labelText={label} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={styles.box}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={styles.boxText}>{shownDay(value)}</Text>
+      </TouchableOpacity>
+      <DatePicker
+        isVisible={open}
+        mode="date"
+        date={value}
+        locale={locale}
+        minimumDate={dayjs(earliest).startOf('day').toDate()}
+        maximumDate={new Date()}
+        confirmTextIOS="Aceptar"
+        cancelTextIOS="Cancelar"
+        themeVariant="light"
+        textColor="black"
+        testID={`${testID}-picker`}
+        onConfirm={(picked) => {
+          onPick(picked);
+          setOpen(false);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
 export default function Cambios({ navigation, route }: Props) {
   const { locale } = route.params;
   const { t } = createTranslator(cambiosDictionary, locale);
@@ -150,22 +198,6 @@ export default function Cambios({ navigation, route }: Props) {
   if (isLoading) return <Loading type="spinner" locale={locale} />;
   if (recordCount === 0) return <Empty count={vehicleCount} locale={locale} />;
 
-  const today = new Date();
-  const dateBox = (label: string, value: Date, open: () => void, testID: string) => (
-    <View style={styles.field}>
-      <FieldLabel labelText={label} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-        style={styles.box}
-        onPress={open}
-      >
-        <Text style={styles.boxText}>{shownDay(value)}</Text>
-      </TouchableOpacity>
-    </View>
-  );
-
   return (
     <View style={styles.page}>
       <ShortcutsCambios
@@ -196,8 +228,32 @@ export default function Cambios({ navigation, route }: Props) {
           </TouchableOpacity>
         </View>
         <View style={styles.fields}>
-          {dateBox(t('cambios_labelfechaInicio'), fechaInicio, () => setShowStart(true), 'date-fechaInicio')}
-          {dateBox(t('cambios_labelfechaFin'), endShown, () => setShowEnd(true), 'date-fechaFin')}
+          <RangeField
+            label={t('cambios_labelfechaInicio')}
+            value={fechaInicio}
+            earliest={fechaMinima}
+            locale={locale}
+            testID="date-fechaInicio"
+            open={showStart}
+            setOpen={setShowStart}
+            onPick={(picked) => {
+              setFechaInicio(picked);
+              setStartPicked(true);
+            }}
+          />
+          <RangeField
+            label={t('cambios_labelfechaFin')}
+            value={endShown}
+            earliest={fechaInicio}
+            locale={locale}
+            testID="date-fechaFin"
+            open={showEnd}
+            setOpen={setShowEnd}
+            onPick={(picked) => {
+              setFechaFin(picked);
+              setEndPicked(true);
+            }}
+          />
         </View>
         <View style={styles.buttons}>
           <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.reset]} onPress={clearFilters}>
@@ -208,44 +264,6 @@ export default function Cambios({ navigation, route }: Props) {
           </TouchableOpacity>
         </View>
       </Modal>
-      <DatePicker
-        isVisible={showStart}
-        mode="date"
-        date={fechaInicio}
-        locale={locale}
-        minimumDate={dayjs(fechaMinima).startOf('day').toDate()}
-        maximumDate={today}
-        confirmTextIOS="Aceptar"
-        cancelTextIOS="Cancelar"
-        themeVariant="light"
-        textColor="black"
-        testID="date-fechaInicio-picker"
-        onConfirm={(picked) => {
-          setFechaInicio(picked);
-          setStartPicked(true);
-          setShowStart(false);
-        }}
-        onCancel={() => setShowStart(false)}
-      />
-      <DatePicker
-        isVisible={showEnd}
-        mode="date"
-        date={endShown}
-        locale={locale}
-        minimumDate={dayjs(fechaInicio).startOf('day').toDate()}
-        maximumDate={today}
-        confirmTextIOS="Aceptar"
-        cancelTextIOS="Cancelar"
-        themeVariant="light"
-        textColor="black"
-        testID="date-fechaFin-picker"
-        onConfirm={(picked) => {
-          setFechaFin(picked);
-          setEndPicked(true);
-          setShowEnd(false);
-        }}
-        onCancel={() => setShowEnd(false)}
-      />
     </View>
   );
 }

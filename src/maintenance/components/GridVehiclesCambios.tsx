@@ -1,34 +1,20 @@
 // The history's records as cards: photo, description, plate, kilometres and how long ago.
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GeneradorMatriculas } from '../../core/components';
-import { ACTIVE_OPACITY, PRIMARY_COLOR, RADIUS, WHITE } from '../../core/theme';
+import { PRIMARY_COLOR, RADIUS, WHITE } from '../../core/theme';
 import { formatearMatricula } from '../../core/utils';
-import type { HistoryRow } from '../maintenanceStore';
+import { HistoryList, KmCounter, type HistoryViewProps } from './historyList';
 import { photoSource, relativeDate } from './historyViews';
-import { KmCounter, useHistoryList } from './historyList';
 
-export interface HistoryViewProps {
-  vehicles: HistoryRow[];
-  locale: string;
-}
-
-export function GridVehiclesCambios({ vehicles, locale }: HistoryViewProps) {
-  const { columns, open } = useHistoryList(locale);
+export function GridVehiclesCambios(props: HistoryViewProps) {
   return (
-    <FlatList
-      key={columns}
-      data={vehicles}
-      keyExtractor={(row) => String(row.id)}
+    <HistoryList
+      {...props}
       testID="changes-grid"
-      renderItem={({ item }) => (
-        <TouchableOpacity
-          style={styles.card}
-          activeOpacity={ACTIVE_OPACITY}
-          accessibilityRole="button"
-          testID={`change-${item.id}`}
-          onPress={() => open(item)}
-        >
+      entryStyle={styles.card}
+      renderEntry={(item) => (
+        <>
           <View style={styles.top}>
             <Image source={photoSource(item.imagen)} style={styles.photo} testID={`change-photo-${item.id}`} />
             <Text style={styles.description} numberOfLines={5}>
@@ -40,7 +26,7 @@ export function GridVehiclesCambios({ vehicles, locale }: HistoryViewProps) {
             <KmCounter km={item.km} style={styles.km} />
             <Text style={styles.when}>{relativeDate(item.fecha)}</Text>
           </View>
-        </TouchableOpacity>
+        </>
       )}
     />
   );

@@ -1,33 +1,24 @@
 // The history's records as compact rows: plate, kilometres and how long ago.
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { GeneradorMatriculas } from '../../core/components';
-import { ACTIVE_OPACITY, PRIMARY_COLOR, RADIUS, WHITE } from '../../core/theme';
+import { PRIMARY_COLOR, RADIUS, WHITE } from '../../core/theme';
 import { formatearMatricula } from '../../core/utils';
-import type { HistoryViewProps } from './GridVehiclesCambios';
+import { HistoryList, KmCounter, type HistoryViewProps } from './historyList';
 import { relativeDate } from './historyViews';
-import { KmCounter, useHistoryList } from './historyList';
 
-export function ListVehiclesCambios({ vehicles, locale }: HistoryViewProps) {
-  const { columns, open } = useHistoryList(locale);
+export function ListVehiclesCambios(props: HistoryViewProps) {
   return (
-    <FlatList
-      key={columns}
-      data={vehicles}
-      keyExtractor={(row) => String(row.id)}
+    <HistoryList
+      {...props}
       testID="changes-list"
-      renderItem={({ item }) => (
-        <TouchableOpacity
-          style={styles.row}
-          activeOpacity={ACTIVE_OPACITY}
-          accessibilityRole="button"
-          testID={`change-${item.id}`}
-          onPress={() => open(item)}
-        >
+      entryStyle={styles.row}
+      renderEntry={(item) => (
+        <>
           <GeneradorMatriculas matricula={formatearMatricula(item.matricula ?? '')} tipo="" ancho={50} />
           <KmCounter km={item.km} style={styles.km} />
           <Text style={styles.when}>{relativeDate(item.fecha)}</Text>
-        </TouchableOpacity>
+        </>
       )}
     />
   );

@@ -1,13 +1,13 @@
 // The history's record block: the card/row switch kept under "vehicleVisualizeCambios", the count header, and the
 // records, or the no-result view when none matches.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedCounter } from '../../core/components/AnimatedCounter';
 import { Loading } from '../../core/components';
+import { ViewModeSwitch } from '../../core/components/ViewModeSwitch';
 import { createTranslator } from '../../core/i18n';
 import { PRIMARY_COLOR } from '../../core/theme';
-import { MaterialIcons } from '../../platform/fonts';
 import { storage } from '../../platform/storage';
 import type { HistoryRow } from '../maintenanceStore';
 import { GridVehiclesCambios } from './GridVehiclesCambios';
@@ -22,11 +22,6 @@ export interface VehiclesCambiosProps {
   isLoading: boolean;
   locale: string;
 }
-
-const MODES = [
-  ['grid', 'grid-view'],
-  ['list', 'view-list'],
-] as const;
 
 export function VehiclesCambios({ vehicles, isLoading, locale }: VehiclesCambiosProps) {
   const { t } = createTranslator(vehiclesCambiosDictionary, locale);
@@ -85,25 +80,7 @@ export function VehiclesCambios({ vehicles, isLoading, locale }: VehiclesCambios
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <View style={styles.switch}>
-          {MODES.map(([value, glyph]) => (
-            <TouchableOpacity
-              key={value}
-              accessibilityRole="button"
-              accessibilityLabel={glyph}
-              accessibilityState={{ selected: mode === value }}
-              testID={`mode-${value}`}
-              onPress={() => choose(value)}
-            >
-              <MaterialIcons
-                name={glyph}
-                size={24}
-                color={PRIMARY_COLOR}
-                style={{ opacity: mode === value ? 1 : 0.3 }}
-              />
-            </TouchableOpacity>
-          ))}
-        </View>
+        <ViewModeSwitch mode={mode} onChange={choose} />
         {header}
       </View>
       <View style={styles.content}>{content}</View>
@@ -114,7 +91,6 @@ export function VehiclesCambios({ vehicles, isLoading, locale }: VehiclesCambios
 const styles = StyleSheet.create({
   block: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  switch: { flexDirection: 'row', gap: 6 },
   title: { fontWeight: 'bold', fontSize: 14, textAlign: 'right', color: PRIMARY_COLOR },
   content: { flex: 1 },
 });

@@ -1,18 +1,36 @@
-// What the card and row views share: the column count that names their list, the press, the kilometres.
+// What the card and row views share: a one-column list whose identity is the column count for the window width
+// (a new count builds it anew, from its top), entries that open the detail with their values as read, kilometres.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  FlatList,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AnimatedCounter } from '../../core/components/AnimatedCounter';
 import { calcNumColumns } from '../../core/grid';
 import type { MaintenanceStackParamList } from '../../core/navigation/types';
+import { ACTIVE_OPACITY } from '../../core/theme';
 import type { HistoryRow } from '../maintenanceStore';
 
-/**
- * The column count for the window width, which the views use as their list's identity (a new count builds the list
- * anew, from its top), and the press that opens an entry with the values as read.
- */
-export function useHistoryList(locale: string) {
+export interface HistoryViewProps {
+  vehicles: HistoryRow[];
+  locale: string;
+}
+
+interface HistoryListProps extends HistoryViewProps {
+  testID: string;
+  entryStyle: StyleProp<ViewStyle>;
+  renderEntry: (row: HistoryRow) => ReactNode;
+}
+
+export function HistoryList({ vehicles, locale, testID, entryStyle, renderEntry }: HistoryListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MaintenanceStackParamList>>();
   const columns = calcNumColumns(useWindowDimensions().width);
   const open = ({ id, matricula, descripcion, fecha, km, imagen }: HistoryRow) =>
@@ -25,7 +43,25 @@ export function useHistoryList(locale: string) {
       imagen,
       locale,
     });
-  return { columns, open };
+  return (
+    <FlatList
+      key={columns}
+      data={vehicles}
+      keyExtractor={(row) => String(row.id)}
+      testID={testID}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          style={entryStyle}
+          activeOpacity={ACTIVE_OPACITY}
+          accessibilityRole="button"
+          testID={`change-${item.id}`}
+          onPress={() => open(item)}
+        >
+          {renderEntry(item)}
+        </TouchableOpacity>
+      )}
+    />
+  );
 }
 
 /** Kilometres counting from half their value up to it in one second; a text that is no number stays as it is. */
