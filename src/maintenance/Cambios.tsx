@@ -150,8 +150,10 @@ export default function Cambios({ navigation, route }: Props) {
         earliest: (fecha) => {
           const earliest = readStoredDate(fecha);
           if (!earliest) return;
-          setFechaMinima(earliest);
-          if (!startPicked) setFechaInicio(earliest);
+          // The same earliest date as before draws nothing again.
+          const follow = (shown: Date) => (shown.getTime() === earliest.getTime() ? shown : earliest);
+          setFechaMinima(follow);
+          if (!startPicked) setFechaInicio(follow);
         },
         recordCount: setRecordCount,
         rows: setRows,

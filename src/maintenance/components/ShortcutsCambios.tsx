@@ -1,5 +1,5 @@
 // The history's filter strip: the title row with the applied-range dot and the filter button, then the plate chips.
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GeneradorMatriculas } from '../../core/components';
@@ -42,7 +42,7 @@ export function markChips(elements: PlateChip[], listOfPlates: readonly string[]
 
 const CHIP_WIDTH = Dimensions.get('window').width * 0.25;
 
-export function ShortcutsCambios({
+function ShortcutsCambiosBlock({
   elements,
   listOfPlates,
   isFilterApplied,
@@ -151,5 +151,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// Drawn again only when the selection, the chips or the filter state change, not at every answer of a load.
+export const ShortcutsCambios = memo(ShortcutsCambiosBlock);
 
 export default ShortcutsCambios;

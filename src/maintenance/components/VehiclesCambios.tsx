@@ -1,6 +1,6 @@
 // The history's record block: the card/row switch kept under "vehicleVisualizeCambios", the count header, and the
 // records, or the no-result view when none matches.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedCounter } from '../../core/components/AnimatedCounter';
@@ -23,7 +23,7 @@ export interface VehiclesCambiosProps {
   locale: string;
 }
 
-export function VehiclesCambios({ vehicles, isLoading, locale }: VehiclesCambiosProps) {
+function VehiclesCambiosBlock({ vehicles, isLoading, locale }: VehiclesCambiosProps) {
   const { t } = createTranslator(vehiclesCambiosDictionary, locale);
   const [mode, setMode] = useState('grid');
   // Until the stored mode is read, neither view is drawn: the wrong one would flash.
@@ -94,5 +94,8 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 14, textAlign: 'right', color: PRIMARY_COLOR },
   content: { flex: 1 },
 });
+
+// Drawn again only when its rows change, not at a chip press before they arrive.
+export const VehiclesCambios = memo(VehiclesCambiosBlock);
 
 export default VehiclesCambios;
