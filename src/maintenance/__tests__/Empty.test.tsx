@@ -118,6 +118,8 @@ describe('the history until it lists entries', () => {
       .run();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Bienvenido/ })));
     await openMaintenanceTab();
-    expect(await screen.findByText('Historial de mantenimientos')).toBeTruthy();
+    // The first entry: the history's list in place of the empty state.
+    expect(await screen.findByText('Filtros')).toBeTruthy();
+    expect(screen.queryByText('No hay ningún mantenimiento')).toBeNull();
   });
 });
