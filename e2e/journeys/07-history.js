@@ -116,7 +116,8 @@ module.exports = [
 
       // Cards and rows; the rows stay across a reload.
       await visible(page, 'changes-grid').waitFor();
-      await visible(page, 'mode-list').click();
+      // The home's block has switches of the same name: the history's own, then.
+      await page.getByTestId('history-records').getByTestId('mode-list').click();
       await visible(page, 'changes-list').waitFor();
       await v.shot(page, 'history-rows');
       await h.waitForStore(page, 'vehicleVisualizeCambios', 'list');

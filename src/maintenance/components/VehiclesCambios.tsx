@@ -78,7 +78,7 @@ function VehiclesCambiosBlock({ vehicles, isLoading, locale }: VehiclesCambiosPr
   else content = <WelcomeCambios locale={locale} />;
 
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="history-records">
       <View style={styles.row}>
         <ViewModeSwitch mode={mode} onChange={choose} />
         {header}
