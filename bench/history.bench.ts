@@ -28,7 +28,7 @@ const now = () => Number(process.hrtime.bigint()) / 1e6;
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const plates = Array.from({ length: VEHICLES }, (_, i) => `${String(1000 + i)}BCD`);
-const CHOSEN = plates[7]!;
+const CHOSEN = plates[2]!;
 // The range: 1 March 2025 to 31 December 2025, local days.
 const START = new Date(2025, 2, 1, 12, 0);
 const END = new Date(2025, 11, 31, 12, 0);

@@ -11,6 +11,7 @@ export function GridVehiclesCambios(props: HistoryViewProps) {
   return (
     <HistoryList
       {...props}
+      initialNumToRender={6}
       testID="changes-grid"
       entryStyle={styles.card}
       renderEntry={(item) => (

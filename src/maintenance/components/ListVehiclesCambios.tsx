@@ -11,6 +11,7 @@ export function ListVehiclesCambios(props: HistoryViewProps) {
   return (
     <HistoryList
       {...props}
+      initialNumToRender={14}
       testID="changes-list"
       entryStyle={styles.row}
       renderEntry={(item) => (

@@ -79,6 +79,8 @@ function ShortcutsCambiosBlock({
       <FlatList
         ref={strip}
         horizontal
+        // Four chips fill the width.
+        initialNumToRender={5}
         data={elements}
         // The list is reordered in place: a new copy each drawing lets the strip see the new order.
         extraData={elements.map((chip) => chip.matricula + (chip.isSelected ? '+' : '')).join()}

@@ -26,11 +26,20 @@ export interface HistoryViewProps {
 
 interface HistoryListProps extends HistoryViewProps {
   testID: string;
+  /** Entries drawn before the first scroll: about a screenful. */
+  initialNumToRender: number;
   entryStyle: StyleProp<ViewStyle>;
   renderEntry: (row: HistoryRow) => ReactNode;
 }
 
-export function HistoryList({ vehicles, locale, testID, entryStyle, renderEntry }: HistoryListProps) {
+export function HistoryList({
+  vehicles,
+  locale,
+  testID,
+  initialNumToRender,
+  entryStyle,
+  renderEntry,
+}: HistoryListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MaintenanceStackParamList>>();
   const columns = calcNumColumns(useWindowDimensions().width);
   const open = ({ id, matricula, descripcion, fecha, km, imagen }: HistoryRow) =>
@@ -49,6 +58,7 @@ export function HistoryList({ vehicles, locale, testID, entryStyle, renderEntry 
       data={vehicles}
       keyExtractor={(row) => String(row.id)}
       testID={testID}
+      initialNumToRender={initialNumToRender}
       renderItem={({ item }) => (
         <TouchableOpacity
           style={entryStyle}
