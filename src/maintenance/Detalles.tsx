@@ -18,7 +18,7 @@ import type { VehicleRecord } from '../vehicles/vehicleStore';
 import { findVehiclesByPlate } from '../vehicles/vehicleStore';
 import { hasPhoto, photoSource } from './components/historyViews';
 import { detallesDictionary } from './Detalles.i18n';
-import { STORED_FORMAT } from './historyFilter';
+import { readStoredDate } from './historyFilter';
 import { deleteChange } from './maintenanceStore';
 
 export const SCREEN_LABEL = 'Mantenimiento';
@@ -28,8 +28,8 @@ type Props = MaintenanceScreenProps<'Mantenimiento'>;
 /** "-" as it stands; a stored date read as local time, "DD MMM YYYY" in the date library's locale. */
 export function detailDate(fecha: string | null | undefined): string {
   if (!fecha || fecha === '-') return fecha ?? '';
-  const day = dayjs(fecha, STORED_FORMAT);
-  return day.isValid() ? day.format('DD MMM YYYY') : fecha;
+  const day = readStoredDate(fecha);
+  return day ? dayjs(day).format('DD MMM YYYY') : fecha;
 }
 
 /** "-" as it stands, other kilometres grouped by the locale's number format; " km" behind both. */

@@ -6,15 +6,19 @@ import dayjs from '../platform/dates';
 /** The start and end before anything is known: the epoch. */
 export const EPOCH = new Date(0);
 
-export const STORED_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const DAY_FORMAT = 'YYYY-MM-DD';
 const SHOWN_DAY_FORMAT = 'DD/MM/YYYY';
 
+const STORED = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
 /** A stored `fecha` text read as local date and time; null when it is not one. */
 export function readStoredDate(fecha: string | null | undefined): Date | null {
-  if (!fecha) return null;
-  const parsed = dayjs(fecha, STORED_FORMAT, true);
-  return parsed.isValid() ? parsed.toDate() : null;
+  const m = STORED.exec(fecha ?? '');
+  if (!m) return null;
+  const [, y, mo, d, h, mi, sec] = m.map(Number) as number[];
+  const date = new Date(y!, mo! - 1, d!, h!, mi!, sec!);
+  // 2027-02-30 and the like are no dates.
+  return date.getMonth() === mo! - 1 && date.getDate() === d! ? date : null;
 }
 
 /** An instant written the way the forms store it: UTC, YYYY-MM-DD HH:MM:SS. */

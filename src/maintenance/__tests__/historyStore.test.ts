@@ -3,7 +3,7 @@
  * @jest-environment-options {"timezone": "Europe/Madrid"}
  */
 import { startDatabase } from '../../core/db';
-import { clearedRange, EPOCH, isFilterApplied } from '../historyFilter';
+import { clearedRange, EPOCH, isFilterApplied, readStoredDate } from '../historyFilter';
 import { deleteChange, getChanges, type ChangesHandlers, type ChangesQuery } from '../maintenanceStore';
 import { describeBounds } from './historyBounds.shared';
 import { changeIds, recordStatements, seedChange, seedVehicle } from './historyFixtures';
@@ -157,4 +157,14 @@ describe('the applied range', () => {
     expect(clearedRange(earliest, NOW)).toEqual({ fechaInicio: new Date(2021, 2, 3, 0, 0), fechaFin: NOW });
     expect(isFilterApplied(clearedRange(earliest, NOW).fechaInicio, earliest, NOW, NOW)).toBe(false);
   });
+});
+
+test.each([
+  ['2027-06-09 23:30:00', new Date(2027, 5, 9, 23, 30)],
+  ['2027-02-30 10:00:00', null],
+  ['-', null],
+  ['', null],
+  [null, null],
+])('the stored text %p reads as local time %p', (fecha, expected) => {
+  expect(readStoredDate(fecha)).toEqual(expected);
 });

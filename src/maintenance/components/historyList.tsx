@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import {
   FlatList,
   Text,
-  TouchableOpacity,
+  Pressable,
+  StyleSheet,
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
@@ -60,15 +61,14 @@ export function HistoryList({
       testID={testID}
       initialNumToRender={initialNumToRender}
       renderItem={({ item }) => (
-        <TouchableOpacity
-          style={entryStyle}
-          activeOpacity={ACTIVE_OPACITY}
+        <Pressable
+          style={({ pressed }) => [entryStyle, pressed ? styles.pressed : null]}
           accessibilityRole="button"
           testID={`change-${item.id}`}
           onPress={() => open(item)}
         >
           {renderEntry(item)}
-        </TouchableOpacity>
+        </Pressable>
       )}
     />
   );
@@ -81,3 +81,7 @@ export function KmCounter({ km, style }: { km: string | null; style?: StyleProp<
     return <Text style={style}>{(km ?? '') + ' km'}</Text>;
   return <AnimatedCounter value={value} from={value / 2} duration={1000} suffix=" km" style={style} />;
 }
+
+const styles = StyleSheet.create({
+  pressed: { opacity: ACTIVE_OPACITY },
+});

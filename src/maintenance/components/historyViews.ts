@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { isUnsetMarker } from '../../catalogues';
 import dayjs from '../../platform/dates';
-import { STORED_FORMAT } from '../historyFilter';
+import { readStoredDate } from '../historyFilter';
 
 /** One chip of the history's plate strip. */
 export interface PlateChip {
@@ -38,6 +38,6 @@ export function photoSource(imagen: string | null | undefined): ImageSourcePropT
 
 /** A stored `fecha` read as local time, as a span from now in the date library's current locale. */
 export function relativeDate(fecha: string | null): string {
-  const day = dayjs(fecha ?? '', STORED_FORMAT);
-  return day.isValid() ? day.fromNow() : (fecha ?? '');
+  const day = readStoredDate(fecha);
+  return day ? dayjs(day).fromNow() : (fecha ?? '');
 }
