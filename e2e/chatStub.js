@@ -7,16 +7,13 @@ const RESET_COMMAND = 'zuno@reiniciar';
 
 const replyTo = (req) => `ZUNO responde: ${req.json && req.json.query}`;
 
+function installDefaults(stub) {
+  stub.answer('/', replyTo);
+}
+
 /** The backend stand-in on a port of its own, answering every question until a journey answers otherwise. */
 function createChatStub() {
-  const stub = createBackendStub();
-  const clear = stub.clear;
-  stub.clear = () => {
-    clear();
-    stub.answer('/', replyTo);
-  };
-  stub.clear();
-  return stub;
+  return createBackendStub({ defaults: installDefaults });
 }
 
 /** The build settings that point the export at the stand-in. */

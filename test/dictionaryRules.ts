@@ -33,7 +33,7 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
   cambiosDictionary: { keys: 9 },
   cardDataDictionary: { keys: 1 },
   centroDictionary: { keys: 39, readers: ['src/resources/Centro.tsx', 'src/resources/resourceOptions.ts'] },
-  chatbotDictionary: { keys: 16, readers: ['src/assistant/Chatbot.tsx', 'src/assistant/chatConversation.ts'] },
+  chatbotDictionary: { keys: 37, readers: ['src/assistant/Chatbot.tsx', 'src/assistant/chatConversation.ts'] },
   codesDictionary: { keys: 26 },
   coloursDictionary: { keys: 15 },
   detallesDictionary: { keys: 8 },

@@ -163,27 +163,6 @@ function deleteVehicle() {
 </svg>`;
 }
 
-// ZUNO, the assistant persona: a cat mechanic in a cap, with a wrench, on the brand turquoise.
-function zuno() {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256">
-  <circle cx="128" cy="128" r="128" fill="${TURQUOISE}"/>
-  <path d="M62 112 L70 44 L112 84 Z M194 112 L186 44 L144 84 Z" fill="#FFFFFF"/>
-  <path d="M76 100 L78 66 L100 88 Z M180 100 L178 66 L156 88 Z" fill="#F6B8C8"/>
-  <ellipse cx="128" cy="146" rx="78" ry="70" fill="#FFFFFF"/>
-  <path d="M50 96 Q128 40 206 96 L206 108 L50 108 Z" fill="${VIOLET}"/>
-  <rect x="40" y="102" width="176" height="14" rx="7" fill="${VIOLET}"/>
-  <circle cx="98" cy="146" r="11" fill="${VIOLET}"/><circle cx="158" cy="146" r="11" fill="${VIOLET}"/>
-  <circle cx="102" cy="142" r="4" fill="#FFFFFF"/><circle cx="162" cy="142" r="4" fill="#FFFFFF"/>
-  <path d="M120 166 L136 166 L128 176 Z" fill="#F08CA8"/>
-  <path d="M128 176 Q118 190 106 184 M128 176 Q138 190 150 184" stroke="${VIOLET}" stroke-width="4" fill="none" stroke-linecap="round"/>
-  <path d="M70 168 L36 162 M70 178 L38 184 M186 168 L220 162 M186 178 L218 184" stroke="#C9CCD6" stroke-width="3" stroke-linecap="round"/>
-  <g transform="translate(206,204) rotate(-40) scale(0.8)">
-    <rect x="-6" y="-4" width="12" height="46" rx="5" fill="#8A8FA3"/>
-    <path d="M-16 -14 A16 16 0 1 1 16 -14 L8 -14 L8 -26 L-8 -26 L-8 -14 Z" fill="#8A8FA3"/>
-  </g>
-</svg>`;
-}
-
 function appPictures() {
   return [
     { file: 'icon.png', svg: appIcon(1024, false), png: PALETTE },
@@ -198,7 +177,6 @@ function appPictures() {
     { file: 'sad_face1.png', svg: sadFace(), png: PALETTE },
     { file: 'noimage.png', svg: noImage(), png: PALETTE },
     { file: 'delete_vehicle.png', svg: deleteVehicle(), png: PALETTE },
-    { file: 'zuno.png', svg: zuno(), png: PALETTE },
   ];
 }
 

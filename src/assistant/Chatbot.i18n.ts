@@ -1,4 +1,6 @@
+// The shared advertising keywords ride along in every locale; the chat reads none of them.
 import type { Dictionary } from '../core/i18n';
+import { adKeywords } from '../resources/adKeywords.i18n';
 
 export const chatbotDictionary = {
   'es-ES': {
@@ -23,6 +25,7 @@ export const chatbotDictionary = {
     fourth_question: 'Ver presiones de mis neumáticos',
     fourth_question_prompt:
       '¿Me puedes indicar las presiones recomendadas para mi vehículo? Mis neumaticos delanteros son [TIRE_SIZE_FRONT] y los traseros son [TIRE_SIZE_REAR].',
+    ...adKeywords['es-ES'],
   },
   'gl-ES': {
     firstMessage:
@@ -46,6 +49,7 @@ export const chatbotDictionary = {
     fourth_question: 'Ver as presións dos meus pneumáticos',
     fourth_question_prompt:
       'Podes indicarme as presións recomendadas para o meu vehículo? Os meus pneumáticos dianteiros son [TIRE_SIZE_FRONT] e os traseiros son [TIRE_SIZE_REAR].',
+    ...adKeywords['gl-ES'],
   },
   'ca-ES': {
     firstMessage:
@@ -69,6 +73,7 @@ export const chatbotDictionary = {
     fourth_question: 'Veure les pressions dels meus pneumàtics',
     fourth_question_prompt:
       'Em pots indicar les pressions recomanades per al meu vehicle? Els meus pneumàtics davanters són [TIRE_SIZE_FRONT] i els del darrere són [TIRE_SIZE_REAR].',
+    ...adKeywords['ca-ES'],
   },
   'eu-ES': {
     firstMessage:
@@ -92,6 +97,7 @@ export const chatbotDictionary = {
     fourth_question: 'Ikusi nire pneumatikoen presioak',
     fourth_question_prompt:
       'Esan diezadakezu nire ibilgailurako gomendatutako presioak? Aurreko pneumatikoak [TIRE_SIZE_FRONT] dira eta atzekoak [TIRE_SIZE_REAR].',
+    ...adKeywords['eu-ES'],
   },
   'fr-FR': {
     firstMessage:
@@ -116,6 +122,7 @@ export const chatbotDictionary = {
     fourth_question: 'Voir la pression de mes pneus',
     fourth_question_prompt:
       "Peux-tu m'indiquer les pressions recommandées pour mon véhicule\u00a0? Mes pneus avant sont des [TIRE_SIZE_FRONT] et les arrière des [TIRE_SIZE_REAR].",
+    ...adKeywords['fr-FR'],
   },
   'de-DE': {
     firstMessage:
@@ -140,6 +147,7 @@ export const chatbotDictionary = {
     fourth_question: 'Reifendruck meiner Reifen ansehen',
     fourth_question_prompt:
       'Kannst du mir den empfohlenen Reifendruck für mein Fahrzeug nennen? Meine Vorderreifen sind [TIRE_SIZE_FRONT] und die Hinterreifen [TIRE_SIZE_REAR].',
+    ...adKeywords['de-DE'],
   },
   'ru-RU': {
     firstMessage:
@@ -163,6 +171,7 @@ export const chatbotDictionary = {
     fourth_question: 'Давление в моих шинах',
     fourth_question_prompt:
       'Можешь подсказать рекомендуемое давление в шинах для моего автомобиля? Передние шины — [TIRE_SIZE_FRONT], а задние — [TIRE_SIZE_REAR].',
+    ...adKeywords['ru-RU'],
   },
   'ro-RO': {
     firstMessage:
@@ -186,6 +195,7 @@ export const chatbotDictionary = {
     fourth_question: 'Vezi presiunea anvelopelor mele',
     fourth_question_prompt:
       'Îmi poți spune presiunile recomandate pentru vehiculul meu? Anvelopele din față sunt [TIRE_SIZE_FRONT], iar cele din spate sunt [TIRE_SIZE_REAR].',
+    ...adKeywords['ro-RO'],
   },
   'it-IT': {
     firstMessage:
@@ -209,6 +219,7 @@ export const chatbotDictionary = {
     fourth_question: 'Vedi le pressioni delle mie gomme',
     fourth_question_prompt:
       'Mi puoi indicare le pressioni consigliate per il mio veicolo? I miei pneumatici anteriori sono [TIRE_SIZE_FRONT] e quelli posteriori sono [TIRE_SIZE_REAR].',
+    ...adKeywords['it-IT'],
   },
   'ja-JP': {
     firstMessage:
@@ -232,6 +243,7 @@ export const chatbotDictionary = {
     fourth_question: 'タイヤの空気圧を見る',
     fourth_question_prompt:
       '私の車の推奨空気圧を教えてもらえますか？前輪タイヤは[TIRE_SIZE_FRONT]、後輪タイヤは[TIRE_SIZE_REAR]です。',
+    ...adKeywords['ja-JP'],
   },
   'zh-CN': {
     firstMessage: '你好，我是你的 ZUNO！你的人工智能机械师，帮助你照料你的车辆。今天我能帮你什么？',
@@ -251,6 +263,7 @@ export const chatbotDictionary = {
     third_question_prompt: '我的车辆发动机有问题。你能帮我吗？你需要了解什么？',
     fourth_question: '查看我的轮胎气压',
     fourth_question_prompt: '你能告诉我车辆的推荐胎压吗？我的前轮胎是 [TIRE_SIZE_FRONT]，后轮胎是 [TIRE_SIZE_REAR]。',
+    ...adKeywords['zh-CN'],
   },
   'pt-PT': {
     firstMessage:
@@ -274,6 +287,7 @@ export const chatbotDictionary = {
     fourth_question: 'Ver as pressões dos meus pneus',
     fourth_question_prompt:
       'Podes indicar-me as pressões recomendadas para o meu veículo? Os meus pneus dianteiros são [TIRE_SIZE_FRONT] e os traseiros são [TIRE_SIZE_REAR].',
+    ...adKeywords['pt-PT'],
   },
   'en-EN': {
     firstMessage:
@@ -297,6 +311,7 @@ export const chatbotDictionary = {
     fourth_question: 'See my tyre pressures',
     fourth_question_prompt:
       'Can you tell me the recommended pressures for my vehicle? My front tyres are [TIRE_SIZE_FRONT] and the rear ones are [TIRE_SIZE_REAR].',
+    ...adKeywords['en-EN'],
   },
   'pl-PL': {
     firstMessage:
@@ -320,5 +335,6 @@ export const chatbotDictionary = {
     fourth_question: 'Zobacz ciśnienie w moich oponach',
     fourth_question_prompt:
       'Czy możesz podać zalecane ciśnienie dla mojego pojazdu? Moje przednie opony to [TIRE_SIZE_FRONT], a tylne to [TIRE_SIZE_REAR].',
+    ...adKeywords['pl-PL'],
   },
 } as const satisfies Dictionary;

@@ -9,8 +9,8 @@ import { toVehicleContext, type VehicleContext } from './chatConversation';
 export const VEHICLES_READ_ERROR = 'Error al recuperar los vehiculos';
 export const MISSING_BRAND = 'No se ha encontrado la marca (imagen) ';
 
-/** The assistant's portrait, and the picture of a brand without a logo. */
-export const ZUNO_PICTURE: ImageSourcePropType = require('../../assets/zuno.png');
+/** The assistant's portrait (the resources grid shows it for the companion app), and a brand without a logo. */
+export const ZUNO_PICTURE: ImageSourcePropType = require('../../assets/resources/zuno.png');
 export const NO_IMAGE: ImageSourcePropType = require('../../assets/noimage.png');
 
 /** Every vehicle in the table's order; the first one selected. A failed read is logged and passed on. */
