@@ -19,7 +19,7 @@ import { createTranslator } from '../src/core/i18n';
 import { Informacion } from '../src/garage/Informacion';
 import { informacionDictionary } from '../src/garage/Informacion.i18n';
 import { buildFieldCards, nextItvDate, sheetCatalogues } from '../src/garage/sheetCards';
-import { REMINDER_DAY_SQL } from '../src/reminders/reminderRoutines';
+import { REMINDER_DAY_SQL } from '../src/reminders/reminderStore';
 import type { ReminderRecord } from '../src/reminders/types';
 import type { VehicleRecord } from '../src/vehicles/vehicleStore';
 

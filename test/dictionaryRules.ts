@@ -15,9 +15,13 @@ export interface DictionaryRule {
 }
 
 const VEHICLE_FORM_READERS = [
-  'src/vehicles/components/VehicleSections.tsx',
-  'src/vehicles/components/FormParts.tsx',
-] as const;
+  'BasicSection',
+  'EngineSection',
+  'TyresSection',
+  'InsuranceSection',
+  'VehicleFormPage',
+  'fieldInputs',
+].map((name) => `src/vehicles/components/${name}.tsx`);
 const NO_KW_CAPTION = { 'pt-PT': ['editarCoche_kW'] } as const;
 const NO_GALICIAN_LABELS = [
   'distintives_0emisiones',

@@ -3,6 +3,9 @@ import { UNSET_PICTURE } from './pictures';
 import type { CatalogueEntry, MadeEntry, TypeKey } from './types';
 
 export const NO_DEFINIDO = 'No definido';
+
+/** A day a form holds: a date, or unset. */
+export type FormDate = Date | typeof NO_DEFINIDO;
 export const SIN_ESTABLECER = 'Sin establecer';
 export const DESCONOCIDO = 'Desconocido';
 

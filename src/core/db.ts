@@ -275,6 +275,8 @@ export async function resetDatabase(): Promise<void> {
   await initializeDatabase();
 }
 
+const LATE_TABLES = ['coches', 'cambios'];
+
 /** Brings "db.db" to the current schema at start-up. Never fails: after an error it runs again 5 s later. */
 export async function startDatabase(): Promise<void> {
   const versionCode = getVersionCode();
@@ -283,6 +285,9 @@ export async function startDatabase(): Promise<void> {
     if (stored === 0) {
       await initializeDatabase();
       await setDatabaseVersion(1);
+    } else {
+      // Older installations may hold a version but lack these tables; the forms write to them.
+      for (const { sql } of CREATE_V1.filter(({ table }) => LATE_TABLES.includes(table))) await createTable(sql);
     }
     if (String(stored) !== String(versionCode)) {
       await updateDatabase(stored, versionCode);

@@ -26,7 +26,7 @@ import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
 import { formatearMatricula } from '../core/utils';
 import type { MaintenanceRecord } from '../maintenance/maintenanceStore';
-import { shortDay } from '../reminders/reminderStore';
+import { shortDay } from '../reminders/reminderDisplay';
 import type { ReminderRecord } from '../reminders/types';
 import { copyText } from '../platform/clipboard';
 import { captureException } from '../platform/crashReports';

@@ -2,7 +2,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { CTAButton, Loading, Modal } from '../core/components';
 import { errorMessage, TRANSACTION_ERROR } from '../core/db';
@@ -12,18 +11,13 @@ import { DANGER_BACKGROUND, MUTED, PRIMARY_BLUE, SECONDARY_BLUE, WHITE } from '.
 import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
 import { formatearMatricula } from '../core/utils';
+import { Collapsible } from '../platform/collapsible';
 import { FloatingButton } from '../platform/floatingAction';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { vehicleNotifyDictionary } from './NotificacionesVehiculo.i18n';
-import { deleteAllNotificationsMoreThan15Days } from './reminderRoutines';
-import {
-  deleteReminder,
-  groupDigits,
-  isPending,
-  loadReminders,
-  shortDay,
-  type ReminderListItem,
-} from './reminderStore';
+import { groupDigits, isPending, shortDay } from './reminderDisplay';
+import { deleteAllNotificationsMoreThan15Days, deleteReminder } from './reminderRoutines';
+import { loadReminders, type ReminderListItem } from './reminderStore';
 
 export const SCREEN_LABEL = 'NotificacionesVehiculo';
 const notFound = require('../../assets/not_found.png');

@@ -1,39 +1,34 @@
 // The add-reminder form: a title, a text, and a target reading or day.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import RadioGroup, { type RadioButtonProps } from 'react-native-radio-buttons-group';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { NO_DEFINIDO } from '../catalogues/lookup';
-import { CTAButton, FieldLabel } from '../core/components';
+import { NO_DEFINIDO, type FormDate } from '../catalogues/lookup';
+import { CTAButton, DateField, Field, TextField } from '../core/components';
 import { errorMessage, TRANSACTION_ERROR } from '../core/db';
 import type { HomeScreenProps } from '../core/navigation/types';
-import { styles } from '../core/styles';
 import { MUTED, PRIMARY_BLUE } from '../core/theme';
 import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
 import { useSingleRun } from '../core/useSingleRun';
-import { DatePicker } from '../platform/datePicker';
-import dayjs from '../platform/dates';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
+import { RadioGroup, type RadioButtonProps } from '../platform/radioGroup';
 import { addVehicleNotifyDictionary } from './NuevaNotificacion.i18n';
+import { groupDigits } from './reminderDisplay';
 import {
   cleanKmInput,
   DESCRIPTION_MAX,
-  fetchVehicle,
-  groupDigits,
+  isEmptyOrZeros,
   isKmAbove,
   isUnsetText,
-  readsAsZero,
-  submitReminder,
   TITLE_MAX,
   validateReminder,
   type Choice,
-  type DateField,
   type KmField,
-  type ReminderForm,
   type RedMarks,
-} from './reminderStore';
+  type ReminderForm,
+} from './reminderInputs';
+import { fetchVehicle, submitReminder } from './reminderSave';
 
 export const SCREEN_LABEL = 'AddVehicleNotificactions';
 const DAY_MS = 86_400_000;
@@ -59,7 +54,8 @@ function textFieldHandlers(value: string, set: (text: string) => void, max: numb
 export default function NuevaNotificacion({ navigation, route }: Props) {
   const { locale, matricula = '', marca = '', modelo = '' } = route.params;
   // Dates read in the phone's language here, as the notices do.
-  const { translator: t } = useScreen(addVehicleNotifyDictionary, locale, SCREEN_LABEL, { dateLocale: false });
+  const { t } = useScreen(addVehicleNotifyDictionary, locale, SCREEN_LABEL, { dateLocale: false });
+  const user = useSignedInUser(navigation);
 
   const [vehicleKm, setVehicleKm] = useState(0);
   const [marks, setMarks] = useState<RedMarks>(NO_MARKS);
@@ -67,10 +63,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
   const [description, setDescription] = useState('');
   const [choice, setChoice] = useState<Choice>('1');
   const [km, setKm] = useState<KmField>(0);
-  const [date, setDate] = useState<DateField>(NO_DEFINIDO);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [pickerStart, setPickerStart] = useState<Date>(() => new Date());
-  const user = useSignedInUser(navigation);
+  const [date, setDate] = useState<FormDate>(NO_DEFINIDO);
   const [saving, runSave] = useSingleRun();
 
   const fetchData = useCallback(async () => {
@@ -92,11 +85,10 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
 
   const choices: RadioButtonProps[] = useMemo(
     () => [
-      { id: '1', label: t.t('addVehicleNotify_kmRadio'), value: 'km', color: PRIMARY_BLUE },
-      { id: '2', label: t.t('addVehicleNotify_dateRadio'), value: 'fecha', color: PRIMARY_BLUE },
+      { id: '1', label: t('addVehicleNotify_kmRadio'), value: 'km', color: PRIMARY_BLUE },
+      { id: '2', label: t('addVehicleNotify_dateRadio'), value: 'fecha', color: PRIMARY_BLUE },
     ],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
+    [t],
   );
 
   // The form leaves once a save has started; a second press must not store (or schedule) a second reminder.
@@ -122,94 +114,81 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
   return (
     <KeyboardAwareScrollView contentContainerStyle={css.form} keyboardShouldPersistTaps="handled">
       <View style={css.info}>
-        <Text>{t.t('addVehicleNotify_info')}</Text>
+        <Text>{t('addVehicleNotify_info')}</Text>
       </View>
 
-      <FieldLabel labelText={t.t('addVehicleNotify_title')} isRequired hasTooltip={false} tooltipText="" />
-      <TextInput
-        testID="reminder-title"
-        style={[styles.input, css.field, marks.title ? styles.borderRed : null]}
-        {...textFieldHandlers(title, setTitle, TITLE_MAX)}
-      />
-
-      <FieldLabel labelText={t.t('addVehicleNotify_desc')} isRequired hasTooltip={false} tooltipText="" />
-      <TextInput
-        testID="reminder-description"
-        style={[styles.input, css.field, css.multiline, marks.description ? styles.borderRed : null]}
-        multiline
-        numberOfLines={10}
-        textAlignVertical="top"
-        {...textFieldHandlers(description, setDescription, DESCRIPTION_MAX)}
-      />
-
-      <FieldLabel labelText={t.t('addVehicleNotify_radio')} isRequired hasTooltip={false} tooltipText="" />
-      <View style={css.radios}>
-        <RadioGroup
-          radioButtons={choices}
-          layout="column"
-          selectedId={choice}
-          onPress={(id) => {
-            if (id !== choice) setChoice(id as Choice);
-          }}
-          containerStyle={css.radioGroup}
+      <Field label={t('addVehicleNotify_title')} required style={css.group}>
+        <TextField
+          testID="reminder-title"
+          style={css.field}
+          red={marks.title}
+          {...textFieldHandlers(title, setTitle, TITLE_MAX)}
         />
-      </View>
+      </Field>
+
+      <Field label={t('addVehicleNotify_desc')} required style={css.group}>
+        <TextField
+          testID="reminder-description"
+          style={[css.field, css.multiline]}
+          red={marks.description}
+          multiline
+          numberOfLines={10}
+          textAlignVertical="top"
+          {...textFieldHandlers(description, setDescription, DESCRIPTION_MAX)}
+        />
+      </Field>
+
+      <Field label={t('addVehicleNotify_radio')} required style={css.group}>
+        <View style={css.radios}>
+          <RadioGroup
+            radioButtons={choices}
+            layout="column"
+            selectedId={choice}
+            onPress={(id) => {
+              if (id !== choice) setChoice(id as Choice);
+            }}
+            containerStyle={css.radioGroup}
+          />
+        </View>
+      </Field>
 
       {choice === '1' ? (
-        <View>
-          <FieldLabel labelText={t.t('addVehicleNotify_km')} hasTooltip tooltipText={t.t('addVehicleNotify_descKm')} />
-          <TextInput
+        <Field label={t('addVehicleNotify_km')} tooltip={t('addVehicleNotify_descKm')} style={css.group}>
+          <TextField
             testID="reminder-km"
-            style={[styles.input, css.field, marks.km ? styles.borderRed : null]}
+            style={css.field}
+            red={marks.km}
             keyboardType="numeric"
             value={String(km)}
             onChangeText={onKmChange}
             onFocus={() => {
-              if (readsAsZero(km) || km === NO_DEFINIDO) setKm(0);
+              if (isEmptyOrZeros(km) || km === NO_DEFINIDO) setKm(0);
             }}
             onBlur={() => {
-              if (readsAsZero(km)) setKm(0);
+              if (isEmptyOrZeros(km)) setKm(0);
             }}
           />
-          <Text style={css.warn}>{t.t('addVehicleNotify_Warn') + groupDigits(vehicleKm, locale) + ' km'}</Text>
-        </View>
+          <Text style={css.warn}>{t('addVehicleNotify_Warn') + groupDigits(vehicleKm, locale) + ' km'}</Text>
+        </Field>
       ) : (
-        <View>
-          <FieldLabel
-            labelText={t.t('addVehicleNotify_date')}
-            hasTooltip
-            tooltipText={t.t('addVehicleNotify_descDate')}
-          />
-          <Pressable
+        <Field label={t('addVehicleNotify_date')} tooltip={t('addVehicleNotify_descDate')} style={css.group}>
+          <DateField
             testID="reminder-date"
-            accessibilityRole="button"
-            style={[styles.input, css.field, css.dateField, marks.date ? styles.borderRed : null]}
-            onPress={() => {
-              // Opens on the chosen day, or tomorrow at this time of day.
-              setPickerStart(date === NO_DEFINIDO ? new Date(Date.now() + DAY_MS) : date);
-              setPickerOpen(true);
-            }}
-          >
-            <Text>{date === NO_DEFINIDO ? t.t('addVehicleNotify_noDefinido') : dayjs(date).format('DD/MM/YYYY')}</Text>
-          </Pressable>
-          <DatePicker
-            isVisible={pickerOpen}
-            mode="date"
-            date={pickerStart}
+            style={css.field}
+            red={marks.date}
+            value={date}
+            unsetText={t('addVehicleNotify_noDefinido')}
             locale={locale}
-            themeVariant="light"
-            confirmTextIOS={t.t('addVehicleNotify_aceptar')}
-            cancelTextIOS={t.t('addVehicleNotify_cancelar')}
-            onConfirm={(picked) => {
-              setDate(picked);
-              setPickerOpen(false);
-            }}
-            onCancel={() => setPickerOpen(false)}
+            confirmText={t('addVehicleNotify_aceptar')}
+            cancelText={t('addVehicleNotify_cancelar')}
+            // Opens on the chosen day, or tomorrow at this time of day.
+            startDate={() => new Date(Date.now() + DAY_MS)}
+            onChange={setDate}
           />
-        </View>
+        </Field>
       )}
 
-      <CTAButton label={t.t('addVehicleNotify_CTA')} disabled={saving} onPress={saveInDatabase} />
+      <CTAButton label={t('addVehicleNotify_CTA')} disabled={saving} onPress={saveInDatabase} />
     </KeyboardAwareScrollView>
   );
 }
@@ -217,10 +196,11 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
 const css = StyleSheet.create({
   form: { padding: 15, paddingBottom: 40 },
   info: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginBottom: 15 },
+  // Each input keeps its own space below, as the warning under the km field expects.
+  group: { marginBottom: 0 },
   field: { marginBottom: 15 },
   multiline: { height: 150, paddingTop: 10 },
   radios: { marginBottom: 15 },
   radioGroup: { alignItems: 'flex-start' },
-  dateField: { justifyContent: 'center' },
   warn: { fontSize: 12, color: MUTED, marginTop: -10, marginBottom: 15 },
 });

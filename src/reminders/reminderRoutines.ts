@@ -1,13 +1,23 @@
-// The reminder life cycle: the ITV replacement, the kilometre check, the date sweep, the clean-up, and the three
-// messages that mirror reminder changes. Routines are not awaited by callers, show nothing and never reject.
+// The reminder life cycle: the deletion, the ITV replacement, the kilometre check, the date sweep, the clean-up,
+// and the three messages that mirror reminder changes. Routines other than the deletion are not awaited by callers,
+// show nothing and never reject. Their statements are in reminderStore.ts.
 import { PATHS, sendChange, type SendOptions } from '../core/backend';
-import { errorMessage, transaction, TRANSACTION_ERROR } from '../core/db';
+import { errorMessage, TRANSACTION_ERROR, type RunResult } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import { calcularProximaITV } from '../core/utils';
 import dayjs from '../platform/dates';
 import * as notifications from '../platform/notifications';
 import { notifyITV, sendNotificationKm } from './notificationService';
-import { ITV_REMINDER, SENT, WAITING, type ReminderRecord } from './types';
+import {
+  deleteOldReminders,
+  deleteReminderRow,
+  deleteRemindersById,
+  findItvReminders,
+  insertItvReminder,
+  markDueDateReminders,
+  markReachedKmReminders,
+} from './reminderStore';
+import { ITV_REMINDER, SENT, type ReminderRecord } from './types';
 
 type User = SignedInUser | null | undefined;
 
@@ -109,6 +119,19 @@ export function cancelNotice(expoID: string | null): void {
 }
 
 /**
+ * Deletes one reminder, cancels the notice scheduled for it, and mirrors the deletion. Rejects, having done
+ * nothing else, when the statement fails.
+ */
+export async function deleteReminder(id: number, matricula: string, user: User): Promise<RunResult> {
+  const { result, expoID } = await deleteReminderRow(id);
+  console.log('Notificación eliminada: ' + JSON.stringify(result));
+  // A deleted reminder must not show its notice later on.
+  cancelNotice(expoID);
+  void sendDeleteNotificationsVehicle(user, matricula, id, { report: true });
+  return result;
+}
+
+/**
  * Replaces the plate's ITV reminder: cancels and deletes every "itv_mes" row of the plate (so a plate never holds
  * more than one), schedules the notice one month before the next ITV and stores one new row.
  */
@@ -122,12 +145,7 @@ export async function rescheduleItvReminder(
 ): Promise<void> {
   let old: ReminderRecord[];
   try {
-    old = await transaction((tx) =>
-      tx.all<ReminderRecord>('SELECT * FROM notificaciones WHERE tipo LIKE ? AND matricula LIKE ?', [
-        ITV_REMINDER,
-        matricula,
-      ]),
-    );
+    old = await findItvReminders(matricula);
   } catch (error) {
     console.log(TRANSACTION_ERROR + errorMessage(error));
     return;
@@ -135,9 +153,7 @@ export async function rescheduleItvReminder(
   if (old.length > 0) {
     for (const row of old) cancelNotice(row.expoID);
     try {
-      await transaction(async (tx) => {
-        for (const row of old) await tx.run('DELETE FROM notificaciones WHERE id = ?', [row.id]);
-      });
+      await deleteRemindersById(old.map((row) => row.id));
     } catch (error) {
       console.log(TRANSACTION_ERROR + errorMessage(error));
     }
@@ -148,16 +164,7 @@ export async function rescheduleItvReminder(
 
   let id: number;
   try {
-    id = await transaction(
-      async (tx) =>
-        (
-          await tx.run('INSERT INTO notificaciones (matricula, expoID, tipo) VALUES (?,?,?)', [
-            matricula,
-            expoID,
-            ITV_REMINDER,
-          ])
-        ).lastInsertRowId,
-    );
+    id = await insertItvReminder(matricula, expoID);
   } catch (error) {
     console.log(TRANSACTION_ERROR + errorMessage(error));
     return;
@@ -180,19 +187,7 @@ export async function checkNotifications(
   user: User,
 ): Promise<void> {
   try {
-    const fired = await transaction(async (tx) => {
-      const rows = await tx.all<ReminderRecord>(
-        'SELECT * FROM notificaciones WHERE tipo = ? AND matricula = ? AND CAST(km AS INTEGER) <= ? AND estado = ?',
-        ['km', matricula, leadingInteger(km), WAITING],
-      );
-      if (rows.length === 0) {
-        console.log('No hay notificaciones asociadas a este vehiculo');
-        return rows;
-      }
-      console.log('Hay notificaciones asociadas a este vehiculo', rows);
-      for (const row of rows) await tx.run('UPDATE notificaciones SET estado = ? WHERE id = ?', [SENT, row.id]);
-      return rows;
-    });
+    const fired = await markReachedKmReminders(matricula, leadingInteger(km));
     // Notices and messages go out once the rows are marked, outside the transaction so the queue is not held.
     for (const row of fired) {
       const expoID = await sendNotificationKm(
@@ -210,31 +205,10 @@ export async function checkNotifications(
   }
 }
 
-/** SQL for the day of a DD/MM/YYYY `fecha` as YYYY-MM-DD, or NULL when it is not a date. */
-export const REMINDER_DAY_SQL =
-  "strftime('%Y-%m-%d', substr(fecha, 7, 4) || '-' || substr(fecha, 4, 2) || '-' || substr(fecha, 1, 2))";
-
-const DUE_CONDITION = `tipo = ? AND (estado = ? OR estado IS NULL) AND ${REMINDER_DAY_SQL} <= ?`;
-
 /** The date sweep: marks as "enviada" every "fecha" reminder whose day (UTC) has come, and mirrors each. */
 export async function triggerNotifications(user: User): Promise<void> {
-  const today = dayjs.utc().format('YYYY-MM-DD');
-  const params = ['fecha', WAITING, today];
   try {
-    const due = await transaction(async (tx) => {
-      const rows = await tx.all<ReminderRecord>(`SELECT * FROM notificaciones WHERE ${DUE_CONDITION}`, params);
-      if (rows.length > 0) console.log('Notificaciones de tipo fecha encontradas');
-      const { changes } = await tx.run(`UPDATE notificaciones SET estado = ? WHERE ${DUE_CONDITION}`, [
-        SENT,
-        ...params,
-      ]);
-      console.log(
-        changes > 0
-          ? 'Actualizadas notificaciones de tipo fecha'
-          : 'No hay notificaciones de tipo fecha para actualizar',
-      );
-      return rows;
-    });
+    const due = await markDueDateReminders(dayjs.utc().format('YYYY-MM-DD'));
     // Mirrored only once marked: a failed update leaves the backend and the row both waiting.
     for (const row of due) void sendSetNotificationsVehicle(user, sentRowFields(row, row.expoID));
   } catch (error) {
@@ -246,13 +220,7 @@ export async function triggerNotifications(user: User): Promise<void> {
 export async function deleteAllNotificationsMoreThan15Days(matricula: string): Promise<void> {
   const cutOff = dayjs().subtract(15, 'day').format('YYYY-MM-DD') + ' 00:00:00';
   try {
-    const { changes } = await transaction((tx) =>
-      tx.run(
-        'DELETE FROM notificaciones WHERE (created < ? OR created IS NULL) AND matricula = ? ' +
-          'AND (estado IS NULL OR estado <> ?) AND (tipo IS NULL OR tipo <> ?)',
-        [cutOff, matricula, WAITING, ITV_REMINDER],
-      ),
-    );
+    const changes = await deleteOldReminders(matricula, cutOff);
     console.log('Notificaciones antiguas eliminadas: ' + changes);
   } catch (error) {
     console.log(TRANSACTION_ERROR + errorMessage(error));

@@ -1,25 +1,17 @@
 // The edit-vehicle form: the vehicle form started from the stored values, less type, brand and plate.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { getOfferedCatalogues, getTypeList } from '../catalogues';
-import { useFormToast } from '../core/components';
-import { CREATE_V1, createTable } from '../core/db';
+import { Field, useFormToast } from '../core/components';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { DANGER_BACKGROUND } from '../core/theme';
 import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
 import { useSingleRun } from '../core/useSingleRun';
 import { CataloguePicker } from './components/CataloguePicker';
-import { Field } from './components/FormParts';
-import {
-  ModelField,
-  NO_MARKS,
-  VehicleFormPage,
-  storedValueOf,
-  type FormBinding,
-  type MarkField,
-  type Marks,
-} from './components/VehicleSections';
+import { ModelField } from './components/BasicSection';
+import { NO_MARKS, storedValueOf, type FormBinding, type MarkField, type Marks } from './components/formBinding';
+import { VehicleFormPage } from './components/VehicleFormPage';
 import { editarCocheDictionary } from './EditarCoche.i18n';
 import {
   START_SECTIONS,
@@ -34,9 +26,6 @@ import { saveEditedVehicle } from './vehicleSave';
 
 export const SCREEN_LABEL = 'Editar vehículo';
 
-// Older installations may reach the form before their tables exist; once the database has started these do nothing.
-const LEGACY_TABLES = CREATE_V1.filter(({ table }) => table === 'coches' || table === 'cambios');
-
 export function EditarCoche({ navigation, route }: HomeScreenProps<'Editar vehículo'>) {
   const locale = route.params.locale;
   const { t } = useScreen(editarCocheDictionary, locale, SCREEN_LABEL);
@@ -49,10 +38,6 @@ export function EditarCoche({ navigation, route }: HomeScreenProps<'Editar vehí
   const user = useSignedInUser(navigation);
   const [saving, runSave] = useSingleRun();
   const toast = useFormToast(navigation);
-
-  useEffect(() => {
-    for (const { sql } of LEGACY_TABLES) createTable(sql).catch(() => undefined);
-  }, []);
 
   const { fields } = vehicle;
   const setMark = (field: MarkField, on: boolean) => setMarks((m) => ({ ...m, [field]: on }));

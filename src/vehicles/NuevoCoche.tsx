@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { getOfferedCatalogues, getTypeList, type CatalogueEntry } from '../catalogues';
-import { useFormToast } from '../core/components';
+import { Field, useFormToast } from '../core/components';
 import { isSpanish } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { styles as shared } from '../core/styles';
@@ -13,17 +13,16 @@ import { useSignedInUser } from '../core/useSignedInUser';
 import { useSingleRun } from '../core/useSingleRun';
 import { INITIAL_BASIC_INFO, basicInfoReducer } from './basicInfo';
 import { CataloguePicker, type PickerHandle } from './components/CataloguePicker';
-import { Field } from './components/FormParts';
+import { ModelField } from './components/BasicSection';
 import {
-  ModelField,
   NO_MARKS,
-  VehicleFormPage,
   storedValueOf,
   type FormBinding,
   type MarkField,
   type Marks,
   type PickerField,
-} from './components/VehicleSections';
+} from './components/formBinding';
+import { VehicleFormPage } from './components/VehicleFormPage';
 import { nuevoCocheDictionary } from './NuevoCoche.i18n';
 import {
   NEW_VEHICLE_FIELDS,

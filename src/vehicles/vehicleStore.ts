@@ -2,7 +2,7 @@
 import { PATHS, sendChange, type MessageBody } from '../core/backend';
 import { transaction } from '../core/db';
 import type { SignedInUser } from '../core/user';
-import { NO_DEFINIDO } from '../catalogues/lookup';
+import { NO_DEFINIDO, type FormDate } from '../catalogues/lookup';
 
 /** A text column as stored: older rows may hold NULL. */
 export type Cell = string | null;
@@ -209,7 +209,7 @@ export function sendSetVehicle(user: SignedInUser | null, record: VehicleSyncRec
 // ---- Values derived at a save ----
 
 /** A form's date: a picked instant or unset. */
-export type FormDate = Date | typeof NO_DEFINIDO;
+export type { FormDate };
 
 /** The stored text of a date: its UTC instant as YYYY-MM-DD HH:MM:SS, or "No definido". */
 export function dateText(value: FormDate): string {
@@ -259,13 +259,19 @@ export async function updateVehicle(id: number, values: VehicleUpdate): Promise<
 
 export const CAR_DETAILS_MISSING = 'No se encontraron detalles del coche';
 
-/** Brand and model of the vehicle with this plate; fails with "No se encontraron detalles del coche". */
-export async function getCarDetails(matricula: string): Promise<{ marca: Cell; modelo: Cell }> {
+export interface CarDetails {
+  marca: Cell;
+  modelo: Cell;
+  km: Cell;
+}
+
+/** Brand, model and stored reading of the vehicle with this plate; fails with "No se encontraron detalles del coche". */
+export async function getCarDetails(matricula: string): Promise<CarDetails> {
   const row = await transaction((tx) =>
-    tx.first<{ marca: Cell; modelo: Cell }>('SELECT marca, modelo FROM coches WHERE matricula = ?', [matricula]),
+    tx.first<CarDetails>('SELECT marca, modelo, km FROM coches WHERE matricula = ?', [matricula]),
   );
   if (!row) throw new Error(CAR_DETAILS_MISSING);
-  return { marca: row.marca, modelo: row.modelo };
+  return { marca: row.marca, modelo: row.modelo, km: row.km };
 }
 
 /** Blanks trimmed, a decimal number or the empty text. */

@@ -1,6 +1,11 @@
 export { CTAButton, type CTAButtonProps } from './CTAButton';
+export { DateField, type DateFieldProps } from './DateField';
+export { Field, type FieldProps } from './Field';
 export { FieldLabel, type FieldLabelProps } from './FieldLabel';
 export { GeneradorMatriculas, type GeneradorMatriculasProps } from './GeneradorMatriculas';
 export { Loading, type LoadingProps } from './Loading';
 export { Modal, type ModalProps } from './Modal';
+export { JPEG_PREFIX, PictureSection, type PictureSectionProps } from './PictureSection';
+export { Section, type SectionIcon, type SectionProps } from './Section';
 export { showStatusToast, useFormToast } from './showStatusToast';
+export { TextField, type TextFieldProps } from './TextField';

@@ -7,7 +7,7 @@ import { USER } from '../../../test/fixtures/user';
 import { settings } from '../../config';
 import { startDatabase } from '../../core/db';
 import type { SignedInUser } from '../../core/user';
-import { submitReminder } from '../../reminders/reminderStore';
+import { submitReminder } from '../../reminders/reminderSave';
 import { INITIAL_BASIC_INFO } from '../../vehicles/basicInfo';
 import { NEW_VEHICLE_FIELDS, type VehicleFields } from '../../vehicles/vehicleForm';
 import { saveNewVehicle } from '../../vehicles/vehicleSave';

@@ -8,7 +8,7 @@ import * as Notifications from 'expo-notifications';
 
 import { USER } from '../../../test/fixtures/user';
 import { NO_DEFINIDO } from '../../catalogues/lookup';
-import { submitReminder } from '../reminderStore';
+import { submitReminder } from '../reminderSave';
 import { PLATE, reminderRows, sentRequests, setUpReminderTests } from './reminderStore.fixtures';
 
 jest.mock('expo-notifications', () => ({

@@ -7,14 +7,10 @@ import { notificationsFake } from '../../../test/fakes/notifications';
 import { SYNC_OFF, USER } from '../../../test/fixtures/user';
 import { NO_DEFINIDO } from '../../catalogues/lookup';
 import { CREATE_V1 } from '../../core/db';
-import {
-  cleanKmInput,
-  deleteReminder,
-  loadReminders,
-  submitReminder,
-  validateReminder,
-  type ReminderForm,
-} from '../reminderStore';
+import { cleanKmInput, validateReminder, type ReminderForm } from '../reminderInputs';
+import { deleteReminder } from '../reminderRoutines';
+import { submitReminder } from '../reminderSave';
+import { loadReminders } from '../reminderStore';
 import { PLATE, reminderRows, seedReminder, sentRequests, settle, setUpReminderTests } from './reminderStore.fixtures';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));

@@ -53,10 +53,10 @@ describe('updateCarKm', () => {
 });
 
 describe('getCarDetails', () => {
-  test('gives the brand and model of the first vehicle with the plate', async () => {
+  test('gives the brand, model and reading of the first vehicle with the plate', async () => {
     insert('1234BCD', '1', { marca: 'Seat', modelo: 'León' });
     insert('1234BCD', '1', { marca: 'Kia', modelo: 'Rio' });
-    await expect(getCarDetails('1234BCD')).resolves.toEqual({ marca: 'Seat', modelo: 'León' });
+    await expect(getCarDetails('1234BCD')).resolves.toEqual({ marca: 'Seat', modelo: 'León', km: '1' });
   });
 
   test('fails for a plate that no vehicle has', async () => {

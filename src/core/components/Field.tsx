@@ -1,0 +1,26 @@
+// One form field: its input under its label, with the required star and the tooltip when asked for.
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FieldLabel } from './FieldLabel';
+
+export interface FieldProps {
+  label: string;
+  tooltip?: string;
+  required?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+export function Field({ label, tooltip, required = false, style, children }: FieldProps) {
+  return (
+    <View style={[styles.field, style]}>
+      <FieldLabel labelText={label} isRequired={required} hasTooltip={tooltip !== undefined} tooltipText={tooltip} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 18 },
+});

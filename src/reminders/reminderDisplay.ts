@@ -1,0 +1,25 @@
+// How the reminder screens show numbers, days and states.
+import dayjs from '../platform/dates';
+import type { ReminderListItem } from './reminderStore';
+import { WAITING } from './types';
+
+export function isPending(item: ReminderListItem): boolean {
+  return item.estado === WAITING;
+}
+
+/** Digits grouped by the number format of the locale; the text unchanged when it is not a number. */
+export function groupDigits(value: string | number | null, locale: string): string {
+  const n = Number(value);
+  if (value === null || value === '' || !Number.isFinite(n)) return String(value ?? '');
+  try {
+    return new Intl.NumberFormat(locale).format(n);
+  } catch {
+    return String(n);
+  }
+}
+
+/** The title line's day of a stored DD/MM/YYYY: two-digit day and short month in the date library's locale. */
+export function shortDay(fecha: string | null): string {
+  const day = dayjs(fecha ?? '', 'DD/MM/YYYY', true);
+  return day.isValid() ? day.format('DD MMM') : (fecha ?? '');
+}
