@@ -4,10 +4,10 @@ import { type ComponentType, lazy, Suspense } from 'react';
 
 import { Loading } from '../components/Loading';
 
-type AnyScreen = ComponentType<any>;
-
-export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
-  const Screen = lazy(load);
+/** The loaded screen keeps its own type, so the route tables check it as if it were imported directly. */
+export function lazyScreen<C extends ComponentType<never>>(load: () => Promise<{ default: C }>): C {
+  // The wrapper hands the screen exactly the props it is given.
+  const Screen = lazy(load as unknown as () => Promise<{ default: ComponentType<object> }>);
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<Loading type="spinner" />}>
@@ -15,5 +15,5 @@ export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScre
       </Suspense>
     );
   }
-  return LazyScreen;
+  return LazyScreen as unknown as C;
 }

@@ -2,29 +2,19 @@
 //   'Nuevo vehículo': laterScreen('NuevoCoche'),
 // after exporting it from laterScreens.ts. Routes not built yet use RouteTitleScreen. The home is imported
 // directly: a returning start draws the first tab at once.
-import type { ComponentType } from 'react';
-
+// Each map satisfies its screen map: a screen typed for another route's parameters does not compile.
 import { Inicio } from '../../garage/Inicio';
 import { lazyScreen } from './lazyScreen';
 import type * as Later from './laterScreens';
 import RouteTitleScreen from './RouteTitleScreen';
-import type {
-  ChatStackParamList,
-  HomeStackParamList,
-  MaintenanceStackParamList,
-  ResourcesStackParamList,
-  SettingsStackParamList,
-} from './types';
+import type { ChatScreens, HomeScreens, MaintenanceScreens, ResourcesScreens, SettingsScreens } from './types';
 
-// Screens take their own typed props; the stacks only need something they can render.
-
-type Screen = ComponentType<any>;
-
-function laterScreen(name: keyof typeof Later): Screen {
+/** A screen of the later chunk, typed as the screen itself. */
+export function laterScreen<N extends keyof typeof Later>(name: N): (typeof Later)[N] {
   return lazyScreen(() => import('./laterScreens').then((screens) => ({ default: screens[name] })));
 }
 
-export const HOME_SCREENS: Record<keyof HomeStackParamList, Screen> = {
+export const HOME_SCREENS = {
   'Tus vehículos': Inicio,
   'Nuevo vehículo': laterScreen('NuevoCoche'),
   'Editar vehículo': laterScreen('EditarCoche'),
@@ -32,30 +22,30 @@ export const HOME_SCREENS: Record<keyof HomeStackParamList, Screen> = {
   'Notificaciones de vehículos': laterScreen('NotificacionesVehiculo'),
   'Añadir notificación': laterScreen('NuevaNotificacion'),
   Webview: RouteTitleScreen, // src/garage/WebviewScreen.tsx
-};
+} satisfies HomeScreens;
 
-export const MAINTENANCE_SCREENS: Record<keyof MaintenanceStackParamList, Screen> = {
+export const MAINTENANCE_SCREENS = {
   'Historial de mantenimientos': laterScreen('Cambios'),
   'Añadir mantenimiento': RouteTitleScreen, // src/maintenance/Add.tsx
   'Editar mantenimiento': RouteTitleScreen, // src/maintenance/Editar.tsx
   Mantenimiento: laterScreen('Detalles'),
-};
+} satisfies MaintenanceScreens;
 
-export const CHAT_SCREENS: Record<keyof ChatStackParamList, Screen> = {
+export const CHAT_SCREENS = {
   Chatbot: laterScreen('Chatbot'),
-};
+} satisfies ChatScreens;
 
-export const RESOURCES_SCREENS: Record<keyof ResourcesStackParamList, Screen> = {
+export const RESOURCES_SCREENS = {
   'Centro de Recursos': laterScreen('Centro'),
   'Últimas noticias': RouteTitleScreen, // src/resources/Noticias.tsx
   'Códigos de error OBD': laterScreen('Codes'),
   'Informe DGT': laterScreen('InformeDGT'),
-};
+} satisfies ResourcesScreens;
 
-export const SETTINGS_SCREENS: Record<keyof SettingsStackParamList, Screen> = {
+export const SETTINGS_SCREENS = {
   Ajustes: RouteTitleScreen, // src/settings/Ajustes.tsx
   'Más información': RouteTitleScreen, // src/settings/Creditos.tsx
   "FAQ's - Preguntas frecuentes": RouteTitleScreen, // src/settings/PreguntasFrecuentes.tsx
   'Reportar un error': RouteTitleScreen, // src/settings/Reporte.tsx
   'Seleccionar idioma': RouteTitleScreen, // src/settings/SeleccionarIdioma.tsx
-};
+} satisfies SettingsScreens;

@@ -1,4 +1,5 @@
 // The five stacks, one per tab. Every route gets the chosen locale as its initial parameter.
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -15,10 +16,16 @@ import {
 } from './routes';
 import { CHAT_SCREENS, HOME_SCREENS, MAINTENANCE_SCREENS, RESOURCES_SCREENS, SETTINGS_SCREENS } from './screens';
 
-type Screens = Record<string, ComponentType<any>>;
-
-function createStack(displayName: string, routes: readonly RouteEntry[], screens: Screens) {
-  const Stack = createNativeStackNavigator();
+/**
+ * The screens arrive checked route by route against their props (screens.tsx); the navigator itself only renders
+ * them, with the route and navigation of their own route.
+ */
+function createStack<P extends ParamListBase>(
+  displayName: string,
+  routes: readonly RouteEntry<keyof P & string>[],
+  screens: { [R in keyof P]: ComponentType<never> },
+) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
   function StackScreen() {
     const translator = useRootTranslator();
     const back = translator.t('app_back');
@@ -37,7 +44,7 @@ function createStack(displayName: string, routes: readonly RouteEntry[], screens
             <Stack.Screen
               key={entry.name}
               name={entry.name}
-              component={component}
+              component={component as ComponentType}
               initialParams={{ locale: translator.locale }}
               options={{
                 headerShown: entry.headerShown,

@@ -1,7 +1,9 @@
 // Route names are the Spanish screen titles; these maps give each route's parameters.
 // Every route also carries `locale`, its initial parameter, so a caller never has to pass it.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 export interface LocaleParams {
   locale: string;
@@ -73,27 +75,48 @@ export type RootStackParamList = {
   Application: (LocaleParams & Partial<NavigatorScreenParams<TabParamList>>) | undefined;
 };
 
-export type HomeScreenProps<R extends keyof HomeStackParamList & string> = NativeStackScreenProps<
-  HomeStackParamList,
-  R
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** A tab's props: its own, then the root stack's that holds the tab bar. */
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  RootScreenProps<'Application'>
 >;
-export type MaintenanceScreenProps<R extends keyof MaintenanceStackParamList & string> = NativeStackScreenProps<
-  MaintenanceStackParamList,
-  R
+
+// A screen's props in its tab's stack: the stack's own navigation first, then the tab bar's and the root's, so a
+// call such as `navigate('CambiosScreen', { screen: 'Añadir mantenimiento', params })` is checked too.
+export type HomeScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, R>,
+  TabScreenProps<'Bienvenido'>
 >;
-export type ChatScreenProps<R extends keyof ChatStackParamList & string> = NativeStackScreenProps<
-  ChatStackParamList,
-  R
+export type MaintenanceScreenProps<R extends keyof MaintenanceStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MaintenanceStackParamList, R>,
+  TabScreenProps<'CambiosScreen'>
 >;
-export type ResourcesScreenProps<R extends keyof ResourcesStackParamList & string> = NativeStackScreenProps<
-  ResourcesStackParamList,
-  R
+export type ChatScreenProps<R extends keyof ChatStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ChatStackParamList, R>,
+  TabScreenProps<'Addons'>
 >;
-export type SettingsScreenProps<R extends keyof SettingsStackParamList & string> = NativeStackScreenProps<
-  SettingsStackParamList,
-  R
+export type ResourcesScreenProps<R extends keyof ResourcesStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ResourcesStackParamList, R>,
+  TabScreenProps<'Resources'>
 >;
-export type RootScreenProps<R extends keyof RootStackParamList & string> = NativeStackScreenProps<
-  RootStackParamList,
-  R
+export type SettingsScreenProps<R extends keyof SettingsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SettingsStackParamList, R>,
+  TabScreenProps<'AjustesScreen'>
 >;
+
+/** Route → the screen drawn for it, typed by that route's props: a screen written for another route fails here. */
+export type HomeScreens = { [R in keyof HomeStackParamList]: ComponentType<HomeScreenProps<R>> };
+export type MaintenanceScreens = { [R in keyof MaintenanceStackParamList]: ComponentType<MaintenanceScreenProps<R>> };
+export type ChatScreens = { [R in keyof ChatStackParamList]: ComponentType<ChatScreenProps<R>> };
+export type ResourcesScreens = { [R in keyof ResourcesStackParamList]: ComponentType<ResourcesScreenProps<R>> };
+export type SettingsScreens = { [R in keyof SettingsStackParamList]: ComponentType<SettingsScreenProps<R>> };
+
+// The one global param list: `useNavigation()` and links are typed from the root stack down.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
