@@ -3,12 +3,50 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// Native and UI libraries are reached through src/platform/ only: screens and logic import our layer, which the
+// tests swap for fakes and the web build for its twins.
+const PLATFORM_LIBRARIES = [
+  'expo',
+  'expo-*',
+  '@expo/*',
+  'react-native-*',
+  '@react-native-community/*',
+  '@react-native-async-storage/*',
+  '@react-native-google-signin/*',
+  '@sentry/*',
+  'dayjs',
+  'dayjs/*',
+  'jszip',
+  'fast-xml-parser',
+  'html-entities',
+];
+const platformOnly = (allowed = []) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: PLATFORM_LIBRARIES.concat(['i18n-js']).filter((name) => !allowed.includes(name)),
+          message: 'Import it through a module of src/platform/ (src/core/i18n.ts for i18n-js).',
+        },
+      ],
+    },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/out/*', '.expo/*'] },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'bench/**/*.js'],
+    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'bench/**/*.js', 'test/lint/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    rules: platformOnly(),
+  },
+  // The one translation set-up.
+  { files: ['src/core/i18n.ts'], rules: platformOnly(['i18n-js']) },
 ]);

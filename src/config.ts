@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { getBuildExtra } from './platform/buildSettings';
 
 export interface AppSettings {
   appVersion: string;
@@ -76,7 +76,7 @@ const DEFAULTS: AppSettings = {
 };
 
 function readSettings(): AppSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof AppSettings, unknown>>;
+  const extra: Partial<Record<keyof AppSettings, unknown>> = getBuildExtra();
   const out = { ...DEFAULTS };
   for (const key of Object.keys(DEFAULTS) as (keyof AppSettings)[]) {
     const value = extra[key];
