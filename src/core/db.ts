@@ -220,6 +220,18 @@ export async function createTable(sql: string): Promise<void> {
   await transaction((tx) => tx.run(sql));
 }
 
+/**
+ * Creates the named tables where they are missing, at their first shape (the migrations add the rest). Older
+ * installations may hold a version yet lack a table; once the database has started this changes nothing. Never
+ * rejects. The statements are queued before this returns.
+ */
+export function ensureTables(tables: readonly string[]): Promise<void> {
+  const made = CREATE_V1.filter(({ table }) => tables.includes(table)).map(({ sql }) =>
+    createTable(sql).catch(() => undefined),
+  );
+  return Promise.all(made).then(() => undefined);
+}
+
 // ---- The four operations ----
 
 export async function initializeDatabase(): Promise<void> {
@@ -275,8 +287,6 @@ export async function resetDatabase(): Promise<void> {
   await initializeDatabase();
 }
 
-const LATE_TABLES = ['coches', 'cambios'];
-
 /** Brings "db.db" to the current schema at start-up. Never fails: after an error it runs again 5 s later. */
 export async function startDatabase(): Promise<void> {
   const versionCode = getVersionCode();
@@ -285,9 +295,6 @@ export async function startDatabase(): Promise<void> {
     if (stored === 0) {
       await initializeDatabase();
       await setDatabaseVersion(1);
-    } else {
-      // Older installations may hold a version but lack these tables; the forms write to them.
-      for (const { sql } of CREATE_V1.filter(({ table }) => LATE_TABLES.includes(table))) await createTable(sql);
     }
     if (String(stored) !== String(versionCode)) {
       await updateDatabase(stored, versionCode);

@@ -1,6 +1,6 @@
 // The saves of the two vehicle forms. They tell the screen the outcome; the screen shows it.
 import { NO_DEFINIDO } from '../catalogues';
-import { errorMessage } from '../core/db';
+import { ensureTables, errorMessage } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import { checkNotifications, rescheduleItvReminder } from '../reminders/reminderRoutines';
 import type { EditVehicleForm, NewVehicleForm, VehicleFields } from './vehicleForm';
@@ -127,6 +127,8 @@ export async function saveEditedVehicle(form: EditVehicleForm, user: User): Prom
   if ([tipo, subtipo, marca, fields.modelo, matricula].some(isEmpty)) return { status: 'invalid' };
   const plate = matricula as string;
 
+  // Queued first: the update below needs the table.
+  void ensureTables(['coches', 'cambios']);
   replaceItvReminder(plate, fields.matriculacion, tipo as string, fields.itv, subtipo as string, user);
   try {
     await updateVehicle(id, stored);
