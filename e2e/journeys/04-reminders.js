@@ -184,16 +184,13 @@ module.exports = [
       await v.input(page, 'reminder-title').fill('ITV hoy');
       await v.input(page, 'reminder-description').fill('Pedir cita');
       await page.getByText('Llegue la fecha', { exact: true }).filter({ visible: true }).first().click();
-      await v.input(page, 'reminder-date').click();
       const today = await page.evaluate(() => {
         const d = new Date();
         const pad = (n) => String(n).padStart(2, '0');
         return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
       });
-      const picker = page.getByTestId('date-picker');
-      await picker.getByTestId('date-picker-input').fill(today);
-      await picker.getByRole('button', { name: 'Aceptar', exact: true }).click();
-      await v.input(page, 'reminder-date').getByText(v.shownDay(today), { exact: true }).waitFor();
+      // The shared date field: its picker is named after the field, as in the vehicle forms.
+      await v.pickDate(page, 'reminder-date', today);
       await v.visibleButton(page, ADD).click();
 
       await h.headerTitle(page, 'Notificaciones del vehículo').waitFor();
