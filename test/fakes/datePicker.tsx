@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { DatePickerProps } from '../../src/platform/datePicker.types';
+import type { DatePickerProps } from '../../src/platform/datePicker/types';
 
 export type { DatePickerProps };
 

@@ -1,4 +1,4 @@
-import { pickableDay } from '../datePicker.web';
+import { pickableDay } from '../datePicker/index.web';
 
 describe('the browser date picker', () => {
   const base = new Date(2026, 11, 31, 15, 45);

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Tooltip } from '../tooltip.web';
+import { Tooltip } from '../tooltip/index.web';
 
 const received: Record<string, unknown>[] = [];
 jest.mock('react-native-walkthrough-tooltip', () => ({

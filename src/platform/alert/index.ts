@@ -1,6 +1,8 @@
 // A system alert with one confirming button.
 import { Alert } from 'react-native';
 
-export function showAlert(title: string, message?: string): void {
+import type { ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, message) => {
   Alert.alert(title, message);
-}
+};

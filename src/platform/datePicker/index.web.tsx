@@ -2,7 +2,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerProps } from './datePicker.types';
+import type { DatePickerProps } from './types';
 
 export type { DatePickerProps };
 

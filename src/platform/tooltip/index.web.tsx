@@ -1,7 +1,11 @@
 // Tooltip bubble anchored to its child. In the browser the library's shadow follows the tooltip's whole box,
 // the arrow's room included, so the bubble carries its own shadow instead.
 import { StyleSheet } from 'react-native';
-import LibraryTooltip, { type TooltipProps } from 'react-native-walkthrough-tooltip';
+import LibraryTooltip from 'react-native-walkthrough-tooltip';
+
+import type { TooltipProps } from './types';
+
+export type { TooltipProps };
 
 export function Tooltip({ contentStyle, ...props }: TooltipProps) {
   return <LibraryTooltip {...props} disableShadow contentStyle={[contentStyle, styles.bubbleShadow]} />;

@@ -2,7 +2,7 @@
 // centred square and encoded as JPEG here; the records get the same base64 JPEG text as on the phones.
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickImageOptions, PickResult } from './imagePicker.types';
+import type { ImageSource, PickImageOptions, PickResult } from './types';
 
 export type { ImageSource, PickImageOptions, PickResult };
 

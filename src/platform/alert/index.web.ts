@@ -1,4 +1,6 @@
 // The browser's own dialog: react-native-web's Alert draws nothing.
-export function showAlert(title: string, message?: string): void {
+import type { ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, message) => {
   window.alert(message ? `${title}\n\n${message}` : title);
-}
+};

@@ -1,7 +1,7 @@
 // Photo library and camera through the platform's picker, with its editing step.
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickImageOptions, PickResult } from './imagePicker.types';
+import type { ImageSource, PickImageOptions, PickResult } from './types';
 
 export type { ImageSource, PickImageOptions, PickResult };
 

@@ -1,7 +1,7 @@
 // Native: the platform's own modal date picker.
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { DatePickerProps } from './datePicker.types';
+import type { DatePickerProps } from './types';
 
 export type { DatePickerProps };
 

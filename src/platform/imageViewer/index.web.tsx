@@ -1,12 +1,9 @@
 // Web: the viewer library has no browser build, so a full-screen overlay with the picture and a close control.
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export interface ImageViewerProps {
-  images: ImageURISource[];
-  imageIndex: number;
-  visible: boolean;
-  onRequestClose: () => void;
-}
+import type { ImageViewerProps } from './types';
+
+export type { ImageViewerProps };
 
 export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
   const image = images[imageIndex];

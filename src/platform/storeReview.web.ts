@@ -1,4 +1,0 @@
-// The web build has no store to review in.
-export function requestReview(): Promise<void> {
-  return Promise.resolve();
-}

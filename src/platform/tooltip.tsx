@@ -1,2 +1,0 @@
-// Tooltip bubble anchored to its child.
-export { default as Tooltip } from 'react-native-walkthrough-tooltip';
