@@ -4,7 +4,8 @@ module.exports = {
   testTimeout: 30000,
   // Only failing test files print what they logged.
   reporters: ['<rootDir>/test/failedOutputReporter.js', 'summary'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // The Jest harness, then the default platform fakes (test/platformFakes.ts lists them).
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/platformFakes.ts'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/expoSqliteMock.ts',
   },

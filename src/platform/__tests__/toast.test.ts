@@ -2,6 +2,7 @@ import Toast from 'react-native-root-toast';
 
 import { showToast } from '../toast';
 
+jest.unmock('../toast');
 jest.mock('react-native-root-toast', () => {
   let n = 0;
   return { __esModule: true, default: { show: jest.fn(() => ++n), hide: jest.fn() } };

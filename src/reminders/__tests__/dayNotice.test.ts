@@ -11,6 +11,8 @@ import { NO_DEFINIDO } from '../../catalogues/lookup';
 import { submitReminder } from '../reminderSave';
 import { PLATE, reminderRows, sentRequests, setUpReminderTests } from './reminderStore.fixtures';
 
+// The phone's own layer, not the default fake: the library beneath it is what this test watches.
+jest.unmock('../../platform/notifications');
 jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(),
   getPermissionsAsync: jest.fn(),

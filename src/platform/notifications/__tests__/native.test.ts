@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { addReceivedListener, addResponseListener, getPermission, schedule } from '../index';
 import type { NotificationContent } from '../types';
 
+jest.unmock('../index');
 jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'native-id'),
   getPermissionsAsync: jest.fn(),

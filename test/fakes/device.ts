@@ -1,0 +1,8 @@
+// Fake of src/platform/device: the phone speaks es-ES unless a test says otherwise
+// (`(getDeviceLocale as jest.Mock).mockReturnValue('fr-FR')`); the other answers are the real module's.
+const actual = jest.requireActual<typeof import('../../src/platform/device')>('../../src/platform/device');
+
+export const getDeviceLocale = jest.fn((): string => 'es-ES');
+export const isRealDevice = actual.isRealDevice;
+export const getColorScheme = actual.getColorScheme;
+export const platformOS = actual.platformOS;

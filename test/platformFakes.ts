@@ -1,0 +1,13 @@
+// The platform layer every Jest test gets by default: recording fakes of src/platform/, so no test opens with the
+// same jest.mock lines. A test of a real platform module starts with `jest.unmock('<path>/src/platform/<name>')`;
+// one that wants a different stand-in still calls jest.mock itself, which wins.
+jest.mock('../src/platform/notifications', () => jest.requireActual('./fakes/notifications'));
+jest.mock('../src/platform/datePicker', () => jest.requireActual('./fakes/datePicker'));
+jest.mock('../src/platform/imagePicker', () => jest.requireActual('./fakes/imagePicker'));
+jest.mock('../src/platform/toast', () => jest.requireActual('./fakes/toast'));
+jest.mock('../src/platform/haptics', () => jest.requireActual('./fakes/haptics'));
+jest.mock('../src/platform/storeReview', () => jest.requireActual('./fakes/storeReview'));
+jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));
+jest.mock('../src/platform/analytics', () => jest.requireActual('./fakes/analytics'));
+jest.mock('../src/platform/device', () => jest.requireActual('./fakes/device'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
