@@ -9,14 +9,6 @@ import { storage } from '../../platform/storage';
 import AppWithSafeArea from '../App';
 import { drawReview, getLang, getRandomInt, initializeApp, isDarkMode, setData } from '../startup';
 
-jest.mock('../../platform/storeReview', () => jest.requireActual('../../../test/fakes/storeReview'));
-jest.mock('../../platform/toast', () => jest.requireActual('../../../test/fakes/toast'));
-jest.mock('../../platform/haptics', () => jest.requireActual('../../../test/fakes/haptics'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 beforeEach(() => {
   review.resetStoreReview();
   haptics.resetHaptics();

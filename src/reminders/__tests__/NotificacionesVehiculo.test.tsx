@@ -12,9 +12,6 @@ import { PLATE, reminderRows, seedReminder, sentRequests, settle, setUpReminderT
 import { renderReminders } from './renderReminders';
 import { vehicleNotifyDictionary } from '../NotificacionesVehiculo.i18n';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
-jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
-
 const env = setUpReminderTests(new Date(2027, 4, 20, 10, 0));
 
 async function open() {

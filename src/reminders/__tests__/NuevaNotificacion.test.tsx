@@ -20,11 +20,6 @@ import { renderReminders } from './renderReminders';
 import { addVehicleNotifyDictionary } from '../NuevaNotificacion.i18n';
 import { logScreenView } from '../../platform/analytics';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
-jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
-jest.mock('../../platform/datePicker', () => jest.requireActual('../../../test/fakes/datePicker'));
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
-
 // Sunday 10 January 2027, 18:40 in Madrid.
 const NOW = new Date(2027, 0, 10, 18, 40);
 const exactSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };

@@ -17,10 +17,6 @@ import {
 } from '../notificationService';
 import { notifyDictionary } from '../notificationService.i18n';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/device', () => ({ getDeviceLocale: jest.fn(() => 'es-ES') }));
-
 // Madrid: summer time starts on 28 March 2027.
 
 const NOW = new Date(2027, 0, 10, 9, 0, 0); // 10 January 2027 09:00 local

@@ -18,9 +18,6 @@ import {
 import type { ReminderRecord } from '../types';
 import { SYNC_OFF, USER } from '../../../test/fixtures/user';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
-jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
-
 let fetchMock: jest.Mock;
 let log: jest.SpyInstance;
 

@@ -13,9 +13,6 @@ import { submitReminder } from '../reminderSave';
 import { loadReminders } from '../reminderStore';
 import { PLATE, reminderRows, seedReminder, sentRequests, settle, setUpReminderTests } from './reminderStore.fixtures';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
-jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
-
 // Sunday 10 January 2027, 09:00 in Madrid.
 const NOW = new Date(2027, 0, 10, 9, 0);
 const TWELFTH = new Date(2027, 0, 12, 18, 30);

@@ -38,13 +38,6 @@ import {
 } from './formHarness';
 import { logScreenView } from '../../platform/analytics';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
-jest.mock('../../platform/datePicker', () => jest.requireActual('../../../test/fakes/datePicker'));
-jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
-jest.mock('../../platform/toast', () => jest.requireActual('../../../test/fakes/toast'));
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
-
 const backend = prepareFormTests();
 
 /** A turismo as the new-vehicle form stores it, every field set. */

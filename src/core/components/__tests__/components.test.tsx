@@ -7,9 +7,6 @@ import * as toast from '../../../../test/fakes/toast';
 import { DANGER_BACKGROUND, OPACITY_DISABLED } from '../../theme';
 import { CTAButton, FieldLabel, GeneradorMatriculas, Loading, Modal, showStatusToast } from '../index';
 
-jest.mock('../../../platform/haptics', () => jest.requireActual('../../../../test/fakes/haptics'));
-jest.mock('../../../platform/toast', () => jest.requireActual('../../../../test/fakes/toast'));
-
 beforeEach(() => {
   haptics.resetHaptics();
   toast.resetToasts();

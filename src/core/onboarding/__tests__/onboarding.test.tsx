@@ -7,11 +7,6 @@ import OnboardingPage from '../OnboardingPage';
 import { onboardingDictionary } from '../OnboardingPage.i18n';
 import { bodyText, ONBOARDING_PAGES } from '../onboardingPages';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('texts', () => {
