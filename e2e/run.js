@@ -20,7 +20,7 @@ const { serveDist } = require('../scripts/serve-dist');
 const { createBackendStub } = require('./backendStub');
 const { chatEnv, createChatStub } = require('./chatStub');
 const { createServicesStub, servicesEnv } = require('./servicesStub');
-const helpers = require('./helpers');
+const helpers = require('./pages/app');
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');

@@ -1,5 +1,5 @@
 // The vehicle forms: a new vehicle saved and mirrored, the refusals, and an edit that returns to the sheet.
-const v = require('../vehicleHelpers');
+const v = require('../pages');
 
 const { assert, CAR } = v;
 

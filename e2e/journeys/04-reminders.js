@@ -1,5 +1,6 @@
 // The reminder screens: a vehicle's list, a kilometre reminder added through the form, and its deletion.
-const v = require('../vehicleHelpers');
+const v = require('../pages');
+const r = require('../pages/reminders');
 
 const { assert, CAR } = v;
 
@@ -8,21 +9,6 @@ const ADD = 'Añadir notificación';
 const TITLE = 'Cambio de aceite';
 const TEXT = 'Cambiar el aceite y el filtro en el taller de siempre.';
 const TARGET = '15000';
-
-/** Notices allowed, and every notice the page asks the browser for recorded in `window.__noticesAsked`. */
-async function recordNotices(page, context, baseUrl) {
-  await context.grantPermissions(['notifications'], { origin: baseUrl });
-  await page.addInitScript(() => {
-    const Real = window.Notification;
-    window.__noticesAsked = [];
-    window.Notification = class extends Real {
-      constructor(title, options) {
-        window.__noticesAsked.push(title);
-        super(title, options);
-      }
-    };
-  });
-}
 
 module.exports = [
   {
@@ -37,8 +23,7 @@ module.exports = [
 
       await v.openVehicleSheet(page, created.matricula);
       await h.headerTitle(page, 'Información del vehículo').waitFor();
-      await h.navigateFrom(page, 'Información del vehículo', 'Notificaciones de vehículos', car);
-      await h.headerTitle(page, 'Notificaciones del vehículo').waitFor();
+      await r.openReminderList(page, h, car);
       await page.getByText(EMPTY_TEXT, { exact: false }).filter({ visible: true }).first().waitFor();
 
       await v.visibleButton(page, ADD).click();
@@ -151,7 +136,7 @@ module.exports = [
   {
     name: 'web notices: one that fell due while closed and one due soon show after a reload, on the home screen',
     async run({ page, context, baseUrl, helpers: h }) {
-      await recordNotices(page, context, baseUrl);
+      await r.recordNotices(page, context, baseUrl);
       await v.startSignedIn(page, baseUrl, h);
       const now = await page.evaluate(() => Date.now());
       await h.writeStore(page, {
@@ -171,7 +156,7 @@ module.exports = [
     name: 'a day reminder for today, added through the form, shows its notice at once and keeps its identifier',
     timeoutMs: 30000,
     async run({ page, context, baseUrl, backend, helpers: h }) {
-      await recordNotices(page, context, baseUrl);
+      await r.recordNotices(page, context, baseUrl);
       await v.startSignedIn(page, baseUrl, h);
       // No inspection dates: no ITV notice of its own.
       const created = await v.createVehicle(page, h, backend, { ...CAR, matriculacion: '', itv: '' });

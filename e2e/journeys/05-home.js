@@ -1,5 +1,5 @@
 // The garage home: the empty garage's way into the form, favourites, the view mode across reloads, the search.
-const v = require('../vehicleHelpers');
+const v = require('../pages');
 
 const { assert, CAR } = v;
 

@@ -1,5 +1,5 @@
 // The maintenance tab: its empty states.
-const v = require('../vehicleHelpers');
+const v = require('../pages');
 
 const { assert, CAR } = v;
 
