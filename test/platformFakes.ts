@@ -10,6 +10,7 @@ jest.mock('../src/platform/storeReview', () => jest.requireActual('./fakes/store
 jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));
 jest.mock('../src/platform/analytics', () => jest.requireActual('./fakes/analytics'));
 jest.mock('../src/platform/device', () => jest.requireActual('./fakes/device'));
+jest.mock('../src/platform/tracking', () => jest.requireActual('./fakes/tracking'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

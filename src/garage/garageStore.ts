@@ -1,9 +1,11 @@
-// The home's statements, its view-mode key and the "setFavorite" mirror message.
+// What the home reads and writes: its vehicles and their entry counts (through the tables' own stores), its
+// view-mode key, and the favourite flag with its "setFavorite" mirror message.
 import { PATHS, sendChange } from '../core/backend';
-import { errorMessage, transaction } from '../core/db';
+import { errorMessage } from '../core/db';
 import type { SignedInUser } from '../core/user';
+import { countMaintenanceOf } from '../maintenance/maintenanceStore';
 import { storage } from '../platform/storage';
-import type { VehicleRecord } from '../vehicles/vehicleStore';
+import { findVehicles, setFavoriteFlag, type VehicleRecord } from '../vehicles/vehicleStore';
 
 /** A loaded vehicle; `cambios`, its number of maintenance records, lives in memory only. */
 export type HomeVehicle = VehicleRecord & { cambios?: number };
@@ -12,25 +14,12 @@ export type ViewMode = 'grid' | 'list';
 
 export const VIEW_MODE_KEY = 'vehicleVisualize';
 
-export const SELECT_VEHICLES = 'SELECT * FROM coches';
-export const SELECT_VEHICLES_BY_PLATE = 'SELECT * FROM coches WHERE matricula LIKE ?';
-export const COUNT_MAINTENANCE = 'SELECT COUNT(*) AS c FROM cambios WHERE matricula = ?';
-export const UPDATE_FAVORITE = 'UPDATE coches SET favorito = ? WHERE matricula = ?;';
-
-/**
- * Every vehicle, or those whose plate contains `text`. The text is bound, so "%" and "_" in it act as LIKE's
- * wildcards and nothing else; LIKE ignores the case of ASCII letters.
- */
+/** Every vehicle, or those whose plate contains `text` (see findVehicles). */
 export function loadVehicles(text = ''): Promise<HomeVehicle[]> {
-  return transaction((tx) =>
-    text === '' ? tx.all<HomeVehicle>(SELECT_VEHICLES) : tx.all<HomeVehicle>(SELECT_VEHICLES_BY_PLATE, [`%${text}%`]),
-  );
+  return findVehicles<HomeVehicle>(text);
 }
 
-export async function countMaintenance(matricula: string | null): Promise<number> {
-  const row = await transaction((tx) => tx.first<{ c: number }>(COUNT_MAINTENANCE, [matricula]));
-  return row?.c ?? 0;
-}
+export const countMaintenance = countMaintenanceOf;
 
 /** The stored view mode, or null when none was ever stored. */
 export function getVehicleVisualize(): Promise<string | null> {
@@ -47,7 +36,7 @@ export function saveVehicleVisualize(mode: string): Promise<void> {
  */
 export async function setFavorite(matricula: string, flag: 0 | 1, user: SignedInUser | null): Promise<boolean> {
   try {
-    const { changes } = await transaction((tx) => tx.run(UPDATE_FAVORITE, [flag, matricula]));
+    const changes = await setFavoriteFlag(matricula, flag);
     if (changes > 0) console.log('Favorito actualizado');
   } catch (error) {
     console.log(`Error al actualizar favorito: ${errorMessage(error)}`);

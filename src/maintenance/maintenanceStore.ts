@@ -65,6 +65,14 @@ export function sendSetMaintenance(
   return sendChange(user, PATHS.maintenance, (email) => setMaintenanceBody(email, record));
 }
 
+/** The number of entries of one vehicle, found by its plate. */
+export async function countMaintenanceOf(matricula: string | null): Promise<number> {
+  const row = await transaction((tx) =>
+    tx.first<{ c: number }>('SELECT COUNT(*) AS c FROM cambios WHERE matricula = ?', [matricula]),
+  );
+  return row?.c ?? 0;
+}
+
 /** The number of entries in the log. */
 export async function countChanges(): Promise<number> {
   const row = await transaction((tx) => tx.first<{ n: number }>('SELECT COUNT(*) AS n FROM cambios'));

@@ -257,6 +257,26 @@ export async function updateVehicle(id: number, values: VehicleUpdate): Promise<
   return result.changes;
 }
 
+/**
+ * Every vehicle, or those whose plate contains `text`. The text is bound, so "%" and "_" in it act as LIKE's
+ * wildcards and nothing else; LIKE ignores the case of ASCII letters.
+ */
+export function findVehicles<Row extends VehicleRecord = VehicleRecord>(text = ''): Promise<Row[]> {
+  return transaction((tx) =>
+    text === ''
+      ? tx.all<Row>('SELECT * FROM coches')
+      : tx.all<Row>('SELECT * FROM coches WHERE matricula LIKE ?', [`%${text}%`]),
+  );
+}
+
+/** Writes the favourite flag of the plate's vehicles; resolves with the number of rows changed. */
+export async function setFavoriteFlag(matricula: string, flag: 0 | 1): Promise<number> {
+  const { changes } = await transaction((tx) =>
+    tx.run('UPDATE coches SET favorito = ? WHERE matricula = ?;', [flag, matricula]),
+  );
+  return changes;
+}
+
 export const CAR_DETAILS_MISSING = 'No se encontraron detalles del coche';
 
 export interface CarDetails {

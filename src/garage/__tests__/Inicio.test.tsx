@@ -25,9 +25,6 @@ import {
   starColour,
 } from './homeHarness';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
-jest.mock('../../platform/tracking', () => jest.requireActual('../../../test/fakes/tracking'));
-jest.mock('../../platform/haptics', () => jest.requireActual('../../../test/fakes/haptics'));
 jest.mock('../../core/components/AnimatedCounter', () => jest.requireActual('../../../test/fakes/animatedCounter'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -9,8 +9,6 @@ import { startDatabase } from '../../core/db';
 import Cambios from '../Cambios';
 import { Empty } from '../Empty';
 
-jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
-
 const locale = 'es-ES';
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,8 @@
 import { settings } from '../../config';
 import { logScreenView, setAnalyticsCollectionEnabled } from '../analytics';
 
+jest.unmock('../analytics');
+
 beforeEach(() => {
   settings.analyticsUrl = 'http://analytics.test/collect';
   global.fetch = jest.fn().mockResolvedValue({ status: 200, text: () => Promise.resolve('') });

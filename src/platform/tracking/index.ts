@@ -1,9 +1,11 @@
 // The tracking-transparency permission. The library asks on iOS and answers "granted" itself on Android.
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-export type TrackingStatus = 'granted' | 'denied' | 'undetermined';
+import type { RequestTrackingPermission, TrackingStatus } from './types';
 
-export async function requestTrackingPermission(): Promise<TrackingStatus> {
+export type { TrackingStatus };
+
+export const requestTrackingPermission: RequestTrackingPermission = async () => {
   const { status } = await requestTrackingPermissionsAsync();
   return status as TrackingStatus;
-}
+};
