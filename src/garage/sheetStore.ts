@@ -1,43 +1,21 @@
-// The vehicle sheet's statements: the loads, the edit form's parameters, the deletion and "deleteVehicle".
+// What the vehicle sheet reads and deletes (through the tables' own stores), the edit form's parameters, and
+// "deleteVehicle".
 import { PATHS, sendChange } from '../core/backend';
 import { errorMessage, transaction, TRANSACTION_ERROR } from '../core/db';
 import type { SignedInUser } from '../core/user';
-import type { MaintenanceRecord } from '../maintenance/maintenanceStore';
+import { deleteMaintenanceRows, loadMaintenanceOf } from '../maintenance/maintenanceStore';
 import { cancelNotice } from '../reminders/reminderRoutines';
-import { REMINDER_DAY_SQL } from '../reminders/reminderStore';
-import { WAITING, type ReminderRecord } from '../reminders/types';
-import type { Cell, VehicleRecord } from '../vehicles/vehicleStore';
+import { deleteRemindersOfPlate, findNextDateReminder } from '../reminders/reminderStore';
+import { deleteVehicleRow, findVehicleById, type Cell, type VehicleRecord } from '../vehicles/vehicleStore';
 import type { EditVehicleParams } from '../vehicles/vehicleForm';
 
 type User = SignedInUser | null | undefined;
 
 // ---- Loads ----
 
-/** The vehicle of this key, or null when no row has it. Rejects when the statement fails. */
-export function loadVehicle(id: number): Promise<VehicleRecord | null> {
-  return transaction((tx) => tx.first<VehicleRecord>('SELECT * FROM coches WHERE id = ?', [id]));
-}
-
-/** The plate's maintenance entries, newest first. */
-export function loadMaintenance(matricula: string): Promise<MaintenanceRecord[]> {
-  return transaction((tx) =>
-    tx.all<MaintenanceRecord>('SELECT * FROM cambios WHERE matricula = ? ORDER BY id DESC', [matricula]),
-  );
-}
-
-/**
- * The date reminder the sheet shows: the plate's earliest waiting "fecha" reminder by calendar day. Fired ones and
- * a `fecha` that is not a DD/MM/YYYY date are passed over.
- */
-export function loadNextDateReminder(matricula: string): Promise<ReminderRecord | null> {
-  return transaction((tx) =>
-    tx.first<ReminderRecord>(
-      'SELECT * FROM notificaciones WHERE matricula = ? AND tipo = ? AND (estado = ? OR estado IS NULL) ' +
-        `AND ${REMINDER_DAY_SQL} IS NOT NULL ORDER BY ${REMINDER_DAY_SQL} ASC, id ASC LIMIT 1`,
-      [matricula, 'fecha', WAITING],
-    ),
-  );
-}
+export const loadVehicle = findVehicleById;
+export const loadMaintenance = loadMaintenanceOf;
+export const loadNextDateReminder = findNextDateReminder;
 
 // ---- The edit form's parameters ----
 
@@ -102,11 +80,11 @@ export async function deleteVehicle(id: number, matricula: string, user: User): 
   let notices: Cell[];
   try {
     notices = await transaction(async (tx) => {
-      const rows = await tx.all<{ expoID: Cell }>('SELECT expoID FROM notificaciones WHERE matricula = ?', [matricula]);
-      await tx.run('DELETE FROM coches WHERE id = ?', [id]);
-      await tx.run('DELETE FROM cambios WHERE matricula = ?', [matricula]);
-      await tx.run('DELETE FROM notificaciones WHERE matricula = ?', [matricula]);
-      return rows.map((row) => row.expoID);
+      // The reminders' notices are read first, as the rows go with the vehicle.
+      const expoIDs = await deleteRemindersOfPlate(tx, matricula);
+      await deleteVehicleRow(tx, id);
+      await deleteMaintenanceRows(tx, matricula);
+      return expoIDs;
     });
   } catch (error) {
     console.log(TRANSACTION_ERROR + errorMessage(error));

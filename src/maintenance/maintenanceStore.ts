@@ -1,6 +1,6 @@
 // The maintenance record (a row of `cambios`) and its mirror message "setMaintenance".
 import { PATHS, sendChange, type MessageBody } from '../core/backend';
-import { transaction } from '../core/db';
+import { transaction, type Tx } from '../core/db';
 import { countVehicles } from '../vehicles/vehicleStore';
 import type { SignedInUser } from '../core/user';
 import { dayBounds, type RangeQuery } from './historyFilter';
@@ -63,6 +63,18 @@ export function sendSetMaintenance(
   record: MaintenanceSyncRecord,
 ): Promise<boolean> {
   return sendChange(user, PATHS.maintenance, (email) => setMaintenanceBody(email, record));
+}
+
+/** The plate's entries, newest first. */
+export function loadMaintenanceOf(matricula: string): Promise<MaintenanceRecord[]> {
+  return transaction((tx) =>
+    tx.all<MaintenanceRecord>('SELECT * FROM cambios WHERE matricula = ? ORDER BY id DESC', [matricula]),
+  );
+}
+
+/** Within a caller's transaction (the vehicle's deletion): every entry of the plate goes. */
+export async function deleteMaintenanceRows(tx: Tx, matricula: string): Promise<void> {
+  await tx.run('DELETE FROM cambios WHERE matricula = ?', [matricula]);
 }
 
 /** The number of entries of one vehicle, found by its plate. */

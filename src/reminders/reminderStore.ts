@@ -1,7 +1,7 @@
 // The statements on `notificaciones`: every read and write of the reminders' table is here. Callers decide what
 // a failure means; these reject when the statement fails.
 import { NO_DEFINIDO, type FormDate } from '../catalogues/lookup';
-import { transaction, type RunResult } from '../core/db';
+import { transaction, type RunResult, type Tx } from '../core/db';
 import dayjs from '../platform/dates';
 import type { KmField, ReminderKind } from './reminderInputs';
 import { ITV_REMINDER, SENT, WAITING, type ReminderRecord } from './types';
@@ -154,6 +154,29 @@ export function markDueDateReminders(today: string): Promise<ReminderRecord[]> {
     );
     return rows;
   });
+}
+
+/**
+ * The date reminder the vehicle sheet shows: the plate's earliest waiting "fecha" reminder by calendar day. Fired
+ * ones and a `fecha` that is not a DD/MM/YYYY date are passed over.
+ */
+export function findNextDateReminder(matricula: string): Promise<ReminderRecord | null> {
+  return transaction((tx) =>
+    tx.first<ReminderRecord>(
+      'SELECT * FROM notificaciones WHERE matricula = ? AND tipo = ? AND (estado = ? OR estado IS NULL) ' +
+        `AND ${REMINDER_DAY_SQL} IS NOT NULL ORDER BY ${REMINDER_DAY_SQL} ASC, id ASC LIMIT 1`,
+      [matricula, 'fecha', WAITING],
+    ),
+  );
+}
+
+/** Within a caller's transaction (the vehicle's deletion): the plate's reminders go; resolves with their notices. */
+export async function deleteRemindersOfPlate(tx: Tx, matricula: string): Promise<(string | null)[]> {
+  const rows = await tx.all<{ expoID: string | null }>('SELECT expoID FROM notificaciones WHERE matricula = ?', [
+    matricula,
+  ]);
+  await tx.run('DELETE FROM notificaciones WHERE matricula = ?', [matricula]);
+  return rows.map((row) => row.expoID);
 }
 
 /** Deletes the plate's fired (or unstated) reminders created before `cutOff` or never stamped; not its ITV one. */

@@ -1,6 +1,6 @@
 // Statements on `coches` and the "setVehicle" mirror message.
 import { PATHS, sendChange, type MessageBody } from '../core/backend';
-import { transaction } from '../core/db';
+import { transaction, type Tx } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import { NO_DEFINIDO, type FormDate } from '../catalogues/lookup';
 
@@ -255,6 +255,16 @@ export async function updateVehicle(id: number, values: VehicleUpdate): Promise<
     tx.run(sql, [...UPDATE_COLUMNS.map((column) => asText(values[column])), id]),
   );
   return result.changes;
+}
+
+/** The vehicle of this key, or null when no row has it. Rejects when the statement fails. */
+export function findVehicleById(id: number): Promise<VehicleRecord | null> {
+  return transaction((tx) => tx.first<VehicleRecord>('SELECT * FROM coches WHERE id = ?', [id]));
+}
+
+/** Within a caller's transaction (a deletion with the vehicle's records): the row of this key goes. */
+export async function deleteVehicleRow(tx: Tx, id: number): Promise<void> {
+  await tx.run('DELETE FROM coches WHERE id = ?', [id]);
 }
 
 /**

@@ -30,12 +30,8 @@ import {
 } from './sheetFixtures';
 
 jest.mock('../../core/components/AnimatedCounter', () => jest.requireActual('../../../test/fakes/animatedCounter'));
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
 jest.mock('../../platform/clipboard', () => jest.requireActual('../../../test/fakes/clipboard'));
 jest.mock('../../platform/opener', () => jest.requireActual('../../../test/fakes/opener'));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
 jest.mock('../../platform/crashReports', () => ({
   ...jest.requireActual('../../platform/crashReports'),
   startCrashReports: jest.fn(),

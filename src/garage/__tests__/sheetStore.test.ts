@@ -20,9 +20,6 @@ import {
   storeVehicle,
 } from './sheetFixtures';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
-jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
-
 const env = setUpSheetTests();
 
 /** Two vehicles with maintenance, an ITV reminder, a date and a km reminder each; every notice scheduled. */
