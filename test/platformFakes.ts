@@ -11,6 +11,8 @@ jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));
 jest.mock('../src/platform/analytics', () => jest.requireActual('./fakes/analytics'));
 jest.mock('../src/platform/device', () => jest.requireActual('./fakes/device'));
 jest.mock('../src/platform/tracking', () => jest.requireActual('./fakes/tracking'));
+jest.mock('../src/platform/clipboard', () => jest.requireActual('./fakes/clipboard'));
+jest.mock('../src/platform/opener', () => jest.requireActual('./fakes/opener'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -30,8 +30,6 @@ import {
 } from './sheetFixtures';
 
 jest.mock('../../core/components/AnimatedCounter', () => jest.requireActual('../../../test/fakes/animatedCounter'));
-jest.mock('../../platform/clipboard', () => jest.requireActual('../../../test/fakes/clipboard'));
-jest.mock('../../platform/opener', () => jest.requireActual('../../../test/fakes/opener'));
 jest.mock('../../platform/crashReports', () => ({
   ...jest.requireActual('../../platform/crashReports'),
   startCrashReports: jest.fn(),

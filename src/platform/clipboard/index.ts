@@ -1,0 +1,8 @@
+// The system clipboard (text only).
+import * as Clipboard from 'expo-clipboard';
+
+import type { CopyText } from './types';
+
+export const copyText: CopyText = async (text) => {
+  await Clipboard.setStringAsync(text);
+};
