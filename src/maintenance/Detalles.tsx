@@ -13,7 +13,7 @@ import dayjs from '../platform/dates';
 import { FloatingMenu } from '../platform/floatingAction';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { ImageViewer } from '../platform/imageViewer';
-import { groupDigits } from '../reminders/reminderStore';
+import { groupDigits } from '../reminders/reminderDisplay';
 import type { VehicleRecord } from '../vehicles/vehicleStore';
 import { findVehiclesByPlate } from '../vehicles/vehicleStore';
 import { hasPhoto, photoSource } from './components/historyViews';
