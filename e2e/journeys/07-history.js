@@ -153,4 +153,52 @@ module.exports = [
       v.assertNoBrokenAssets();
     },
   },
+  {
+    name: 'maintenance history: "Ver mantenimientos" from one sheet, then from another, selects both plates',
+    timeoutMs: 60000,
+    async run({ page, baseUrl, backend, helpers: h }) {
+      await v.startSignedIn(page, baseUrl, h);
+      const cars = [];
+      for (const car of [A, B]) cars.push(await v.createVehicle(page, h, backend, car));
+      const ids = [];
+      for (const [plate, days] of [
+        [A.matricula, 1],
+        [B.matricula, 3],
+      ]) {
+        await sql(page, 'INSERT INTO cambios (matricula, km, descripcion, fecha, imagen) VALUES (?, ?, ?, ?, ?)', [
+          plate,
+          '12000',
+          'Revisión',
+          storedDaysAgo(days),
+          'No definido',
+        ]);
+        ids.push((await sql(page, 'SELECT MAX(id) AS id FROM cambios'))[0].id);
+      }
+      // A selected chip carries the check badge.
+      const selected = async (plate) =>
+        (await page
+          .getByTestId(`chip-${plate}`)
+          .filter({ visible: true })
+          .first()
+          .getByTestId('chip-check')
+          .count()) === 1;
+
+      for (const [index, listedNow] of [
+        [0, [ids[0]]],
+        [1, ids],
+      ]) {
+        const car = cars[index];
+        await v.openOnHome(page, h, 'Información del vehículo', { id: car.id_local, imagen: car.imagen });
+        await visible(page, 'sheet-actions').click();
+        await visibleText(page, 'Ver mantenimientos').click();
+        await v.waitForFocused(page, HISTORY);
+        await expectListed(page, listedNow);
+      }
+      assert.deepEqual(
+        [await selected(A.matricula), await selected(B.matricula), await selected('all')],
+        [true, true, false],
+      );
+      await v.shot(page, 'history-from-sheets');
+    },
+  },
 ];
