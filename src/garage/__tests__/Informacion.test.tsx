@@ -398,7 +398,7 @@ describe('the deletion', () => {
     const id = await storeVehicle(FULL);
     seedMaintenance(PLATE, 1);
     const { box, nav } = await confirmation(id);
-    // The second of the three statements fails: the first is rolled back with it.
+    // The maintenance DELETE fails, after the reminders and the vehicle went: both come back with the rollback.
     rawDatabase().exec("CREATE TRIGGER refuse BEFORE DELETE ON cambios BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     fireEvent.press(box.getByText('Sí, eliminar'));
     await act(() => settle());

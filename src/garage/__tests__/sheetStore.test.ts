@@ -79,7 +79,7 @@ describe('deleting a vehicle', () => {
   test('a DELETE that fails keeps every row and notice and sends nothing', async () => {
     const { id } = await twoVehicles();
     const before = ['coches', 'cambios', 'notificaciones'].map((table) => rowsOf(table, PLATE));
-    // The last of the three statements fails: the first two must be rolled back with it.
+    // The reminders' DELETE fails; whatever ran before it in the transaction is rolled back with it.
     rawDatabase().exec(
       "CREATE TRIGGER refuse BEFORE DELETE ON notificaciones BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
     );
