@@ -79,9 +79,9 @@ describe('deleting a vehicle', () => {
   test('a DELETE that fails keeps every row and notice and sends nothing', async () => {
     const { id } = await twoVehicles();
     const before = ['coches', 'cambios', 'notificaciones'].map((table) => rowsOf(table, PLATE));
-    // The reminders' DELETE fails; whatever ran before it in the transaction is rolled back with it.
+    // The maintenance DELETE, the last, fails: the reminders and the vehicle, gone before it, come back.
     rawDatabase().exec(
-      "CREATE TRIGGER refuse BEFORE DELETE ON notificaciones BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+      "CREATE TRIGGER refuse BEFORE DELETE ON cambios BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
     );
     await expect(deleteVehicle(id, PLATE, USER)).resolves.toBe(false);
     await settle();
