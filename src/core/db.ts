@@ -21,6 +21,8 @@ export interface RunResult {
 /** The statements of one transaction. Never start another transaction from inside one: the queue would wait on itself. */
 export interface Tx {
   run(sql: string, params?: Params): Promise<RunResult>;
+  /** A statement without values (the schema's): one call to the driver where run() makes three. */
+  exec(sql: string): Promise<void>;
   all<T = Row>(sql: string, params?: Params): Promise<T[]>;
   first<T = Row>(sql: string, params?: Params): Promise<T | null>;
 }
@@ -45,6 +47,7 @@ function txOf(db: SQLiteDatabase): Tx {
       const r = await db.runAsync(sql, params);
       return { changes: r.changes, lastInsertRowId: r.lastInsertRowId };
     },
+    exec: (sql) => db.execAsync(sql),
     all: <T>(sql: string, params: Params = []) => db.getAllAsync<T>(sql, params),
     first: <T>(sql: string, params: Params = []) => db.getFirstAsync<T>(sql, params),
   };
@@ -178,7 +181,7 @@ export async function executeQuery(statement: string): Promise<void> {
   let statementFailed = false;
   try {
     await transaction((tx) =>
-      tx.run(statement).catch((error: unknown) => {
+      tx.exec(statement).catch((error: unknown) => {
         statementFailed = true;
         throw error;
       }),
@@ -217,7 +220,7 @@ export async function updateToVersion(step: MigrationStep, current: number): Pro
 }
 
 export async function createTable(sql: string): Promise<void> {
-  await transaction((tx) => tx.run(sql));
+  await transaction((tx) => tx.exec(sql));
 }
 
 /**
