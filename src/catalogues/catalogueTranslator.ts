@@ -1,5 +1,5 @@
 // Each translated catalogue keeps one translator of its own for the whole run.
-import { facilityFor, mergeDictionaries, type Dictionary, type LocaleCode } from '../core/i18n';
+import { lookupIn, mergeDictionaries, type Dictionary, type LocaleCode } from '../core/i18n';
 
 /**
  * The catalogues' default-locale test: any Spanish variant or any locale of the region Spain.
@@ -12,10 +12,10 @@ export function isSpanishOrSpain(locale: string): boolean {
 /** Catalogue keys are built from the catalogue's entries at run time, so the lookup takes any text. */
 export type CatalogueText = (key: string) => string;
 
-/** Returns, per locale, the key lookup of the catalogue's one facility. */
+/** Returns, per locale, the key lookup of the catalogue's dictionary. */
 export function catalogueTranslator(dictionary: Dictionary): (locale: string) => CatalogueText {
-  const i18n = facilityFor(dictionary, (locale) => (isSpanishOrSpain(locale) ? 'es-ES' : 'en-EN'));
-  return (locale) => (key) => i18n.t(key, { locale });
+  const lookup = lookupIn(dictionary, (locale) => (isSpanishOrSpain(locale) ? 'es-ES' : 'en-EN'));
+  return (locale) => (key) => lookup(key, locale);
 }
 
 /** The "No definido" text, the same in every catalogue dictionary that carries it. */

@@ -1,8 +1,6 @@
 // Every screen owns a dictionary in the 14 locales and builds its translator with createTranslator (or useScreen).
 // A dictionary file is a literal `{ 'es-ES': {...}, ... } as const satisfies Dictionary`; the translator takes only
 // the keys of its base locale, es-ES, so a mistyped key fails the type check.
-import { I18n } from 'i18n-js';
-
 export const LOCALES = [
   'es-ES',
   'gl-ES',
@@ -68,32 +66,26 @@ export function mergeDictionaries<A extends Dictionary, B extends Dictionary>(ba
   return Object.fromEntries(LOCALES.map((code) => [code, { ...base[code], ...own[code] }])) as Merged<A, B>;
 }
 
-// One facility per dictionary, built on first use: screens build translators on every render.
-const facilities = new WeakMap<Dictionary, I18n>();
+/** Texts are read as written: keys are flat (a "." is part of the key) and no text holds placeholders. */
+export type Lookup = (key: string, locale: string) => string;
 
 /**
- * The one translation facility of a dictionary. Only the exact code is read, then the fallback locale: es-MX must
- * not reach an "es" map, fr-CA not "fr-FR". A key missing everywhere reads as a text naming it.
+ * The key lookup of a dictionary. Only the exact code is read, then the fallback locale: es-MX must not reach an
+ * "es" map, fr-CA not "fr-FR". A key missing in both reads as a text naming it.
  */
-export function facilityFor(dictionary: Dictionary, fallbackFor: (locale: string) => string = fallbackLocale): I18n {
-  let i18n = facilities.get(dictionary);
-  if (!i18n) {
-    i18n = new I18n(dictionary as unknown as ConstructorParameters<typeof I18n>[0]);
-    // Keys are flat texts; a key holding "." must not be read as a path.
-    i18n.defaultSeparator = '\u0000';
-    i18n.enableFallback = true;
-    i18n.locales.register('default', (_i18n, locale) => [locale, fallbackFor(locale)]);
-    i18n.missingBehavior = 'keyText';
-    i18n.missingTranslation.register('keyText', (_i18n, scope) => missingKeyText(String(scope)));
-    facilities.set(dictionary, i18n);
-  }
-  return i18n;
+export function lookupIn(dictionary: Dictionary, fallbackFor: (locale: string) => string = fallbackLocale): Lookup {
+  const byCode = dictionary as unknown as { readonly [code: string]: Texts | undefined };
+  return (key, locale) => {
+    for (const code of [locale, fallbackFor(locale)]) {
+      const texts = byCode[code];
+      const text = texts && Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : undefined;
+      if (text !== undefined) return text;
+    }
+    return missingKeyText(key);
+  };
 }
 
 export function createTranslator<D extends Dictionary>(dictionary: D, locale: string): Translator<KeyOf<D>> {
-  const i18n = facilityFor(dictionary);
-  return {
-    locale,
-    t: (key) => i18n.t(key, { locale }),
-  };
+  const lookup = lookupIn(dictionary);
+  return { locale, t: (key) => lookup(key, locale) };
 }
