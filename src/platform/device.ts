@@ -1,5 +1,4 @@
 // Device and application information.
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Appearance, Platform } from 'react-native';
 
@@ -10,10 +9,6 @@ export function getDeviceLocale(): string {
   } catch {
     return 'es-ES';
   }
-}
-
-export function isRealDevice(): boolean {
-  return Device.isDevice;
 }
 
 export function getColorScheme(): 'light' | 'dark' {

@@ -1,7 +1,8 @@
-// Native notifications on expo-notifications; the device test on expo-device (through our device module).
+// Native notifications on expo-notifications; the device test on expo-device.
+import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { isRealDevice, platformOS } from '../device';
+import { platformOS } from '../device';
 import type { DeliveredNotification, NotificationPermission, NotificationsPlatform } from './types';
 
 export type * from './types';
@@ -23,7 +24,7 @@ export async function startSchedule(): Promise<void> {}
 
 const platform: NotificationsPlatform = {
   getPlatformOS: () => platformOS,
-  isPhysicalDevice: () => isRealDevice(),
+  isPhysicalDevice: () => Device.isDevice,
   setChannel: async (channel) => {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,

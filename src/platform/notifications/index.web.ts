@@ -1,7 +1,6 @@
 // Notifications on the web: the schedule is kept in the key/value store and fired by timers with the browser's
 // Notification API while the app is open; what fell due while it was closed is shown once at the next start.
 // Listeners hear of a notice when it is presented and when it is clicked. There is no push service here.
-import { isRealDevice } from '../device';
 import { storage } from '../storage';
 import {
   DEFAULT_ACTION,
@@ -145,7 +144,8 @@ function readPermission(): NotificationPermission {
 
 const platform: NotificationsPlatform = {
   getPlatformOS: () => 'web',
-  isPhysicalDevice: () => isRealDevice(),
+  // A browser always runs on the user's own machine (expo-device says the same on the web).
+  isPhysicalDevice: () => true,
   setChannel: async () => undefined,
   getPermission: async () => readPermission(),
   requestPermission: async () => {
