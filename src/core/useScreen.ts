@@ -2,7 +2,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { logScreenView } from '../platform/analytics';
-import dayjs from '../platform/dates';
+import { setDateLocale } from '../platform/dates';
 import { createTranslator, getDateLocale, type Dictionary, type KeyOf, type Translator } from './i18n';
 
 export interface ScreenOptions {
@@ -26,7 +26,7 @@ export function useScreen<D extends Dictionary>(
   const translator = useMemo(() => createTranslator(dictionary, locale), [dictionary, locale]);
   const dateLocale = getDateLocale(locale);
   // Set while drawing, so the dates this drawing formats already read in the screen's language.
-  if (options.dateLocale !== false) dayjs.locale(dateLocale);
+  if (options.dateLocale !== false) setDateLocale(dateLocale);
 
   useEffect(() => {
     void logScreenView(screenLabel);

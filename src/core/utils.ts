@@ -1,11 +1,11 @@
 // Small rules shared by many screens.
 import { getColores } from '../catalogues/colours';
-import dayjs from '../platform/dates';
+import { setDateLocale } from '../platform/dates';
 import { getDeviceLocale } from '../platform/device';
 import { getDateLocale } from './i18n';
 
 // Dates read in the phone's language until a screen sets the one chosen in the app.
-dayjs.locale(getDateLocale(getDeviceLocale()));
+setDateLocale(getDateLocale(getDeviceLocale()));
 
 /** Months to add to the last ITV, by type, subtype and age in months. */
 function itvInterval(tipo: string, subtipo: string, age: number): number {

@@ -19,7 +19,7 @@ import { SIN_ESTABLECER } from '../catalogues/lookup';
 import { formatThousands } from '../core/components/AnimatedCounter';
 import type { KeyOf } from '../core/i18n';
 import { calcularProximaITV, capitalizeFirstLetter } from '../core/utils';
-import dayjs from '../platform/dates';
+import dayjs from '../platform/localizedDates';
 import { openURL } from '../platform/opener';
 import type { Cell, VehicleRecord } from '../vehicles/vehicleStore';
 import type { informacionDictionary } from './Informacion.i18n';

@@ -11,7 +11,7 @@ import type { MaintenanceScreenProps } from '../core/navigation/types';
 import { BACKGROUND_COLOR, PRIMARY_BLUE, PRIMARY_COLOR, RADIUS, WHITE } from '../core/theme';
 import { logScreenView } from '../platform/analytics';
 import { DatePicker } from '../platform/datePicker';
-import dayjs from '../platform/dates';
+import dayjs, { setDateLocale } from '../platform/dates';
 import { FloatingButton } from '../platform/floatingAction';
 import { MaterialIcons } from '../platform/fonts';
 import { cambiosDictionary } from './Cambios.i18n';
@@ -88,7 +88,7 @@ function RangeField({ label, value, earliest, locale, testID, open, setOpen, onP
 export default function Cambios({ navigation, route }: Props) {
   const { locale } = route.params;
   const { t } = createTranslator(cambiosDictionary, locale);
-  dayjs.locale(getDateLocale(locale));
+  setDateLocale(getDateLocale(locale));
   const isFocused = useIsFocused();
   const routePlate = route.params.matricula;
 

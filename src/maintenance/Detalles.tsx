@@ -9,7 +9,7 @@ import type { MaintenanceScreenProps } from '../core/navigation/types';
 import { BACKGROUND_COLOR, DANGER_BACKGROUND, MUTED, PRIMARY_BLUE, PRIMARY_COLOR, RADIUS, WHITE } from '../core/theme';
 import { useScreen } from '../core/useScreen';
 import { formatearMatricula } from '../core/utils';
-import dayjs from '../platform/dates';
+import dayjs from '../platform/localizedDates';
 import { FloatingMenu } from '../platform/floatingAction';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { ImageViewer } from '../platform/imageViewer';

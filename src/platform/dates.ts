@@ -1,19 +1,6 @@
-// The date library with the 14 locales that the app speaks and the plugins the screens use.
+// The date library with the plugins the screens use. Its 14 locales come with localizedDates.ts, which the modules
+// that write month names or relative times import: the first screen's code then carries none of them.
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/gl';
-import 'dayjs/locale/ca';
-import 'dayjs/locale/eu';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/de';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/pl';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -23,5 +10,18 @@ dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);
+
+let wanted: string | null = null;
+
+/** Sets the library's language; one whose locale is not loaded yet takes effect when the locales load. */
+export function setDateLocale(code: string): void {
+  wanted = code;
+  dayjs.locale(code);
+}
+
+/** The language last asked for through setDateLocale. */
+export function wantedDateLocale(): string | null {
+  return wanted;
+}
 
 export default dayjs;

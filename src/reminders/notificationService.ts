@@ -4,7 +4,7 @@ import { settings } from '../config';
 import { PATHS, backendUrl, postMessage } from '../core/backend';
 import { createTranslator, getDateLocale, type Translator } from '../core/i18n';
 import { captureException } from '../platform/crashReports';
-import dayjs from '../platform/dates';
+import dayjs, { setDateLocale } from '../platform/dates';
 import { getDeviceLocale } from '../platform/device';
 import * as notifications from '../platform/notifications';
 import type { NotificationChannel, NotificationContent } from '../platform/notifications/types';
@@ -31,7 +31,7 @@ function translator(): Translator {
   return createTranslator(notifyDictionary, getDeviceLocale());
 }
 
-dayjs.locale(getDateLocale(getDeviceLocale()));
+setDateLocale(getDateLocale(getDeviceLocale()));
 
 const isAndroid = () => notifications.getPlatformOS() === 'android';
 

@@ -1,5 +1,5 @@
 // How the reminder screens show numbers, days and states.
-import dayjs from '../platform/dates';
+import dayjs from '../platform/localizedDates';
 import type { ReminderListItem } from './reminderStore';
 import { WAITING } from './types';
 

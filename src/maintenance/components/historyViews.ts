@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { isUnsetMarker } from '../../catalogues';
-import dayjs from '../../platform/dates';
+import dayjs from '../../platform/localizedDates';
 import { readStoredDate } from '../historyFilter';
 
 /** One chip of the history's plate strip. */
