@@ -3,6 +3,5 @@
 const actual = jest.requireActual<typeof import('../../src/platform/device')>('../../src/platform/device');
 
 export const getDeviceLocale = jest.fn((): string => 'es-ES');
-export const isRealDevice = actual.isRealDevice;
 export const getColorScheme = actual.getColorScheme;
 export const platformOS = actual.platformOS;
