@@ -196,13 +196,13 @@ function input(page, testId) {
 const shownDay = (isoDay) => isoDay.split('-').reverse().join('/');
 
 /** Opens the field's date picker, types the day and confirms it; the field then shows the day. */
-async function pickDate(page, fieldTestId, isoDay) {
+async function pickDate(page, fieldTestId, isoDay, confirm = 'Aceptar') {
   const field = input(page, fieldTestId);
   await field.click();
   const picker = page.getByTestId(`${fieldTestId}-picker`);
   await picker.waitFor();
   await picker.getByTestId('date-picker-input').fill(isoDay);
-  await picker.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await picker.getByRole('button', { name: confirm, exact: true }).click();
   await picker.waitFor({ state: 'detached' });
   await field.getByText(shownDay(isoDay), { exact: true }).waitFor();
 }

@@ -9,11 +9,21 @@ import type { HomeScreenProps, TabParamList } from '../core/navigation/types';
 import { BACKGROUND_COLOR } from '../core/theme';
 import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
+import type { SignedInUser } from '../core/user';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
-import { dismissAll, setBadgeCount, setForegroundBehaviour } from '../platform/notifications';
+import {
+  addReceivedListener,
+  addResponseListener,
+  dismissAll,
+  setBadgeCount,
+  setForegroundBehaviour,
+  type DeliveredNotification,
+} from '../platform/notifications';
 import { SafeAreaView } from '../platform/safeArea';
 import { requestTrackingPermission } from '../platform/tracking';
-import { countMaintenance, loadVehicles, type HomeVehicle } from './garageStore';
+import { registerForPushNotificationsAsync } from '../reminders/notificationService';
+import { triggerNotifications } from '../reminders/reminderRoutines';
+import { countMaintenance, loadVehicles, updateKM, type HomeVehicle } from './garageStore';
 import { HeaderHome } from './HeaderHome';
 import { inicioDictionary } from './Inicio.i18n';
 import { ShortcutsHome, type ShortcutItem } from './ShortcutsHome';
@@ -24,6 +34,7 @@ export const SCREEN_LABEL = 'Inicio';
 export const SIGNED_OUT_SUBTITLE = 'VELMORIAN,';
 
 const SearchOverlay = lazy(() => import('./SearchOverlay'));
+const KmOverlay = lazy(() => import('./KmOverlay'));
 
 const GREETING_KEYS = [
   'inicio_greetings_1',
@@ -47,7 +58,13 @@ type Props = CompositeScreenProps<HomeScreenProps<'Tus vehículos'>, BottomTabSc
 export function Inicio({ navigation, route }: Props) {
   const locale = route.params.locale;
   const { t } = useScreen(inicioDictionary, locale, SCREEN_LABEL);
-  const user = useSignedInUser(navigation);
+  // The date sweep once the user is first read (so reminders due at start are mirrored too), then after each
+  // change of the user: while signed in, every read brings a new record, at each change of focus.
+  const lastUser = useRef<SignedInUser | null | undefined>(undefined);
+  const user = useSignedInUser(navigation, (found) => {
+    if (lastUser.current === undefined || found !== lastUser.current) void triggerNotifications(found);
+    lastUser.current = found;
+  });
 
   const [vehicles, setVehicles] = useState<HomeVehicle[] | null>(null);
   const [isLoading, setLoading] = useState(true);
@@ -56,6 +73,10 @@ export function Inicio({ navigation, route }: Props) {
   const [search, setSearch] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const [searchOpened, setSearchOpened] = useState(false);
+  const [kmShown, setKmShown] = useState(false);
+  const [kmOpened, setKmOpened] = useState(false);
+  // Nothing shows it: a new notice only draws the home again, which dismisses what is presented.
+  const [, setLastNotification] = useState<DeliveredNotification | null>(null);
   const [counted, setCounted] = useState<Counted>({ list: null, counts: new Map() });
   const typeGridNow = useRef<string | null>(null);
 
@@ -95,6 +116,26 @@ export function Inicio({ navigation, route }: Props) {
       offBlur();
     };
   }, [navigation]);
+
+  // Once per start: the push registration, then the two listeners; a failed registration subscribes none.
+  useEffect(() => {
+    let live = true;
+    const off: (() => void)[] = [];
+    registerForPushNotificationsAsync()
+      .then((token) => {
+        console.log(token);
+        if (!live) return;
+        off.push(
+          addReceivedListener(setLastNotification),
+          addResponseListener((response) => console.log(response)),
+        );
+      })
+      .catch((error: unknown) => console.log(error));
+    return () => {
+      live = false;
+      off.forEach((unsubscribe) => unsubscribe());
+    };
+  }, []);
 
   // Once: the tracking permission; only "granted" turns analytics on.
   useEffect(() => {
@@ -169,8 +210,10 @@ export function Inicio({ navigation, route }: Props) {
       firstRow: t('inicio_shortcuts_6_firstRow'),
       secondRow: t('inicio_shortcuts_6_secondRow'),
       disabled: withoutVehicles,
-      // The kilometre update has no overlay yet.
-      press: () => undefined,
+      press: () => {
+        setKmOpened(true);
+        setKmShown(true);
+      },
     },
     {
       icon: 'search',
@@ -253,6 +296,27 @@ export function Inicio({ navigation, route }: Props) {
             onSearch={() => {
               showSearch(false);
               refresh(search);
+            }}
+          />
+        </Suspense>
+      ) : null}
+      {kmOpened ? (
+        <Suspense fallback={null}>
+          <KmOverlay
+            show={kmShown}
+            onClose={() => setKmShown(false)}
+            vehicles={vehicles ?? []}
+            texts={{
+              title: t('inicio_km_vehicle_title'),
+              plateLabel: t('inicio_select_vehicle_plate'),
+              kmLabel: t('inicio_introduce_vehicle_km'),
+              button: t('inicio_km_vehicle_button'),
+            }}
+            onUpdate={(matricula, km) => {
+              void updateKM(matricula, km, vehicles ?? [], user).then((stored) => {
+                // All vehicles again, also after a search.
+                if (stored) refresh();
+              });
             }}
           />
         </Suspense>

@@ -287,6 +287,14 @@ export async function setFavoriteFlag(matricula: string, flag: 0 | 1): Promise<n
   return changes;
 }
 
+/** Writes the reading as given to the plate's vehicles; resolves with the number of rows changed. */
+export async function setVehicleKm(matricula: string, km: string): Promise<number> {
+  const { changes } = await transaction((tx) =>
+    tx.run('UPDATE coches SET km = ? WHERE matricula = ?', [km, matricula]),
+  );
+  return changes;
+}
+
 export const CAR_DETAILS_MISSING = 'No se encontraron detalles del coche';
 
 export interface CarDetails {

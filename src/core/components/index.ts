@@ -1,3 +1,4 @@
+export { CheckBadge, CHOSEN_GREEN } from './CheckBadge';
 export { CTAButton, type CTAButtonProps } from './CTAButton';
 export { DateField, type DateFieldProps } from './DateField';
 export { Field, type FieldProps } from './Field';
