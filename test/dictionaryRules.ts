@@ -32,6 +32,8 @@ const NO_GALICIAN_LABELS = [
 ];
 
 export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
+  // The add form's keys plus its save-failure toast.
+  addDictionary: { keys: 17 },
   addVehicleNotifyDictionary: { keys: 15 },
   appDictionary: { keys: 26, readers: ['src/core/navigation/stacks.tsx'] },
   cambiosDictionary: { keys: 9 },

@@ -1,4 +1,6 @@
-// The maintenance tab: its empty states.
+// The maintenance tab: its empty states, and an entry added with a photo while the backend answers slowly.
+const path = require('node:path');
+
 const v = require('../pages');
 
 const { assert, CAR } = v;
@@ -6,6 +8,7 @@ const { assert, CAR } = v;
 const NO_VEHICLES = 'Esto está un poco vacío';
 const NO_ENTRIES = 'No hay ningún mantenimiento';
 const ADD = 'Añadir mantenimiento';
+const PHOTO = path.join(__dirname, '..', '..', 'assets', 'not_found.png');
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
@@ -13,6 +16,14 @@ async function openMaintenanceTab(page, h) {
   await h.tab(page, 'Mantenimientos').first().click();
   await v.waitForFocused(page, 'Historial de mantenimientos');
 }
+
+/** Today in the browser as YYYY-MM-DD. */
+const today = (page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
 
 module.exports = [
   {
@@ -39,6 +50,72 @@ module.exports = [
       await v.visibleButton(page, ADD).click();
       await v.waitForFocused(page, ADD);
       assert.deepEqual((await v.focusedRoute(page)).params.matricula, null);
+      // The form has chosen the one vehicle.
+      await page.getByRole('radio', { name: CAR.matricula, exact: true }).filter({ visible: true }).waitFor();
+      v.assertNoBrokenAssets();
+    },
+  },
+  {
+    name: 'add maintenance: a photo from the file chooser, a day, km and text; the form waits for a slow backend',
+    timeoutMs: 45000,
+    async run({ page, baseUrl, backend, helpers: h }) {
+      await v.startSignedIn(page, baseUrl, h);
+      await v.createVehicle(page, h, backend);
+      await openMaintenanceTab(page, h);
+      await v.visibleButton(page, ADD).click();
+      await v.waitForFocused(page, ADD);
+      await h.headerTitle(page, ADD).waitFor();
+
+      await page.getByTestId('picture-add').filter({ visible: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await v.visibleButton(page, 'Elegir de la galería').click();
+      await (await chooser).setFiles(PHOTO);
+      await page.getByTestId('picture-thumbnail').filter({ visible: true }).waitFor();
+
+      const day = await today(page);
+      await v.pickDate(page, 'maintenance-date', day, 'Confirmar');
+      const km = v.input(page, 'maintenance-km');
+      await km.fill('15.000');
+      assert.equal(await km.inputValue(), '15000');
+      await v.input(page, 'maintenance-description').fill('Cambio de aceite y filtro');
+      await v.shot(page, 'maintenance-add-filled');
+
+      backend.answer('/v0/maintenance.php', 'OK', { delayMs: 2500 });
+      await v.visibleButton(page, ADD).click();
+      const sent = (await v.requestFor(backend, 'setMaintenance')).json;
+      // The answer is still on its way: the form stays.
+      assert.equal((await v.focusedRoute(page)).name, ADD);
+      await v.waitForFocused(page, 'Historial de mantenimientos', 10000);
+
+      assert.deepEqual(Object.keys(sent), [
+        'action',
+        'email',
+        'id_local',
+        'matricula',
+        'km',
+        'descripcion',
+        'fecha',
+        'imagen',
+      ]);
+      assert.equal(sent.email, v.USER.user.email);
+      assert.equal(sent.matricula, CAR.matricula);
+      assert.equal(sent.km, '15000');
+      assert.equal(sent.descripcion, 'Cambio de aceite y filtro');
+      assert.match(sent.fecha, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      assert.equal(await v.localDayOf(page, sent.fecha), day);
+      // A JPEG, as base64 without a data prefix.
+      assert.match(sent.imagen, /^\/9j\//);
+      assert.equal(backend.to('/v0/maintenance.php').length, 1);
+      await v.shot(page, 'maintenance-after-add');
+
+      // The home's card counts the entry and shows the raised km.
+      await h.tab(page, 'Inicio').first().click();
+      await v.waitForFocused(page, 'Tus vehículos');
+      await page.getByTestId('mode-list').click();
+      const card = page.getByTestId(`vehicle-${CAR.matricula}`).filter({ visible: true });
+      await card.getByText('15.000 km', { exact: true }).waitFor();
+      await card.getByTestId('card-cambios').getByText('1', { exact: true }).waitFor();
+      await v.shot(page, 'maintenance-home-card');
       v.assertNoBrokenAssets();
     },
   },

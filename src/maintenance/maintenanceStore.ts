@@ -1,8 +1,9 @@
-// The maintenance record (a row of `cambios`) and its mirror message "setMaintenance".
+// The maintenance record (a row of `cambios`) and its mirror message "setMaintenance"; the add form's save.
 import { PATHS, sendChange, type MessageBody } from '../core/backend';
-import { transaction, type Tx } from '../core/db';
-import { countVehicles } from '../vehicles/vehicleStore';
+import { errorMessage, transaction, type Tx } from '../core/db';
 import type { SignedInUser } from '../core/user';
+import { checkNotifications } from '../reminders/reminderRoutines';
+import { countVehicles, getCarDetails, updateCarKm } from '../vehicles/vehicleStore';
 import { dayBounds, type RangeQuery } from './historyFilter';
 
 /** A text column as stored: restored rows may hold NULL. */
@@ -85,6 +86,30 @@ export async function countMaintenanceOf(matricula: string | null): Promise<numb
   return row?.c ?? 0;
 }
 
+/** The five columns a form writes. */
+export type MaintenanceDraft = Omit<MaintenanceSyncRecord, 'id_local'>;
+
+/** The stored form of a picked instant: its UTC time as YYYY-MM-DD HH:MM:SS. */
+export function fechaText(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+// ---- Statements ----
+
+/** Inserts an entry and gives the new row's `id`. */
+export async function insertChange(draft: MaintenanceDraft): Promise<number> {
+  const result = await transaction((tx) =>
+    tx.run('INSERT INTO cambios (matricula, km, descripcion, fecha, imagen) VALUES (?, ?, ?, ?, ?)', [
+      draft.matricula,
+      draft.km,
+      draft.descripcion,
+      draft.fecha,
+      draft.imagen,
+    ]),
+  );
+  return result.lastInsertRowId;
+}
+
 /** The number of entries in the log. */
 export async function countChanges(): Promise<number> {
   const row = await transaction((tx) => tx.first<{ n: number }>('SELECT COUNT(*) AS n FROM cambios'));
@@ -157,4 +182,67 @@ export function getChanges(query: ChangesQuery, on: ChangesHandlers): Promise<vo
 /** Removes one entry; the backend keeps its copy. */
 export async function deleteChange(id: number): Promise<void> {
   await transaction((tx) => tx.run('DELETE FROM cambios WHERE id = ?', [id]));
+}
+
+// ---- The form's input ----
+
+/**
+ * The kilometre field keeps what is typed without "," and ".", at most 7 characters of it (the limit counts the
+ * cleaned text, so a pasted "1.234.567" keeps all its digits).
+ */
+export function cleanKm(text: string): string {
+  return text.replace(/[.,]/g, '').slice(0, MAINTENANCE_KM_MAX_LENGTH);
+}
+
+export interface ChangeForm {
+  matricula: string | null;
+  km: string;
+  descripcion: string;
+  /** null while no day was picked. */
+  fecha: Date | null;
+}
+
+export interface ChangeMarks {
+  km: boolean;
+  descripcion: boolean;
+  fecha: boolean;
+}
+
+/**
+ * The save button's check. A km text that is not all digits (pasted text, another keyboard) is flagged and stops
+ * the save like an empty one; a description of blanks counts as filled.
+ */
+export function validateChange(form: ChangeForm): { valid: boolean; marks: ChangeMarks } {
+  const marks = { km: !/^\d+$/.test(form.km), descripcion: form.descripcion === '', fecha: form.fecha === null };
+  const valid = form.matricula !== null && form.matricula !== '' && !marks.km && !marks.descripcion && !marks.fecha;
+  return { valid, marks };
+}
+
+// ---- The save ----
+
+export type SaveChangeOutcome = { status: 'saved'; id: number } | { status: 'insertFailed' };
+
+/**
+ * Stores the entry, mirrors it (waiting for the request's end), then fires the plate's reached kilometre
+ * reminders and raises the vehicle's kilometres without waiting. A failed insert runs no later step.
+ */
+export async function saveChange(
+  draft: MaintenanceDraft,
+  user: SignedInUser | null | undefined,
+): Promise<SaveChangeOutcome> {
+  let id: number;
+  try {
+    id = await insertChange(draft);
+  } catch (error) {
+    console.log('ERROR:: ' + errorMessage(error));
+    return { status: 'insertFailed' };
+  }
+  // The sender never throws and ends within its timeout.
+  await sendSetMaintenance(user, { id_local: id, ...draft });
+  const { matricula, km } = draft;
+  getCarDetails(matricula)
+    .then((car) => checkNotifications(matricula, km, car.marca ?? '', car.modelo ?? '', user))
+    .catch((error: unknown) => console.log(errorMessage(error)));
+  void updateCarKm(matricula, km);
+  return { status: 'saved', id };
 }

@@ -345,6 +345,20 @@ export function updateCarKm(matricula: string, km: string | number): Promise<voi
   });
 }
 
+/** What the maintenance forms show of a vehicle in their picker. */
+export interface VehicleChoice {
+  matricula: string;
+  marca: Cell;
+  modelo: Cell;
+  tipo: Cell;
+  subtipo: Cell;
+}
+
+/** Every vehicle for a picker, in the order the database returns them. */
+export async function listVehicleChoices(): Promise<VehicleChoice[]> {
+  return transaction((tx) => tx.all<VehicleChoice>('SELECT matricula, marca, modelo, tipo, subtipo FROM coches'));
+}
+
 export async function countVehicles(): Promise<number> {
   const row = await transaction((tx) => tx.first<{ n: number }>('SELECT COUNT(*) AS n FROM coches'));
   return row?.n ?? 0;

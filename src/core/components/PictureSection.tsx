@@ -17,11 +17,17 @@ export interface PictureSectionProps {
   onChange: (imagen: string) => void;
   replaceText: string;
   deleteText: string;
+  /** What the empty box and the replace link do; without it they pick from the library at once. */
+  onAdd?: () => void;
 }
 
-export function PictureSection({ imagen, onChange, replaceText, deleteText }: PictureSectionProps) {
+export function PictureSection({ imagen, onChange, replaceText, deleteText, onAdd }: PictureSectionProps) {
   const [viewing, setViewing] = useState(false);
   const pick = async () => {
+    if (onAdd) {
+      onAdd();
+      return;
+    }
     const picked = await pickImage('library', { square: true, quality: 0.5 });
     // A cancelled, refused or failed pick keeps the picture.
     if (picked.status === 'picked') onChange(picked.base64);
@@ -70,7 +76,8 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderStyle: 'dashed',
+    borderColor: '#BDBDBD',
     marginBottom: 15,
   },
   pictureBox: { height: 150, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ export { default as NuevoCoche } from '../../vehicles/NuevoCoche';
 export { default as EditarCoche } from '../../vehicles/EditarCoche';
 export { default as NotificacionesVehiculo } from '../../reminders/NotificacionesVehiculo';
 export { default as NuevaNotificacion } from '../../reminders/NuevaNotificacion';
+export { default as Add } from '../../maintenance/Add';
 export { default as Cambios } from '../../maintenance/Cambios';
 export { default as Informacion } from '../../garage/Informacion';
 export { default as Chatbot } from '../../assistant/Chatbot';

@@ -26,7 +26,7 @@ export const HOME_SCREENS = {
 
 export const MAINTENANCE_SCREENS = {
   'Historial de mantenimientos': laterScreen('Cambios'),
-  'Añadir mantenimiento': RouteTitleScreen, // src/maintenance/Add.tsx
+  'Añadir mantenimiento': laterScreen('Add'),
   'Editar mantenimiento': RouteTitleScreen, // src/maintenance/Editar.tsx
   Mantenimiento: laterScreen('Detalles'),
 } satisfies MaintenanceScreens;
