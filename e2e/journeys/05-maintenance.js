@@ -8,6 +8,7 @@ const { assert, CAR } = v;
 const NO_VEHICLES = 'Esto está un poco vacío';
 const NO_ENTRIES = 'No hay ningún mantenimiento';
 const ADD = 'Añadir mantenimiento';
+const FIRST = { ...CAR, modelo: 'León', matricula: '5678CDF', km: '30000', matriculacion: '', itv: '' };
 const PHOTO = path.join(__dirname, '..', '..', 'assets', 'not_found.png');
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -56,15 +57,22 @@ module.exports = [
     },
   },
   {
-    name: 'add maintenance: a photo from the file chooser, a day, km and text; the form waits for a slow backend',
-    timeoutMs: 45000,
+    name: 'add maintenance from the sheet: a photo from the file chooser, a day, km and text; the form waits for a slow backend',
+    timeoutMs: 60000,
     async run({ page, baseUrl, backend, helpers: h }) {
       await v.startSignedIn(page, baseUrl, h);
+      await v.createVehicle(page, h, backend, FIRST);
       await v.createVehicle(page, h, backend);
-      await openMaintenanceTab(page, h);
-      await v.visibleButton(page, ADD).click();
+
+      // From the home, the second vehicle's sheet and its "Añadir mantenimiento": the form chooses that vehicle.
+      await page.getByTestId('mode-list').click();
+      await v.openVehicleSheet(page, CAR.matricula);
+      await page.getByTestId('sheet-actions').filter({ visible: true }).click();
+      await visibleText(page, ADD).click();
       await v.waitForFocused(page, ADD);
       await h.headerTitle(page, ADD).waitFor();
+      const chosen = page.getByRole('radio', { name: CAR.matricula, exact: true }).filter({ visible: true });
+      await page.waitForFunction((el) => el.getAttribute('aria-checked') === 'true', await chosen.elementHandle());
 
       await page.getByTestId('picture-add').filter({ visible: true }).click();
       const chooser = page.waitForEvent('filechooser');
@@ -108,7 +116,10 @@ module.exports = [
       assert.equal(backend.to('/v0/maintenance.php').length, 1);
       await v.shot(page, 'maintenance-after-add');
 
-      // The home's card counts the entry and shows the raised km.
+      // Back on the home tab (its sheet on top, then the garage): the card counts the entry and shows the raised km.
+      await h.tab(page, 'Inicio').first().click();
+      await v.waitForFocused(page, 'Información del vehículo');
+      await visibleText(page, '15.000 km').waitFor();
       await h.tab(page, 'Inicio').first().click();
       await v.waitForFocused(page, 'Tus vehículos');
       await page.getByTestId('mode-list').click();

@@ -146,6 +146,7 @@ export default function Add({ navigation, route }: Props) {
         activeOpacity={ACTIVE_OPACITY}
         accessibilityRole="radio"
         accessibilityState={{ selected }}
+        aria-checked={selected}
         accessibilityLabel={item.matricula}
         testID={`vehicle-${item.matricula}`}
         style={[css.card, selected ? css.cardChosen : null]}
