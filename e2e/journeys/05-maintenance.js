@@ -65,7 +65,7 @@ module.exports = [
       await v.createVehicle(page, h, backend);
 
       // From the home, the second vehicle's sheet and its "Añadir mantenimiento": the form chooses that vehicle.
-      await page.getByTestId('mode-list').click();
+      await page.getByTestId('mode-list').filter({ visible: true }).first().click();
       await v.openVehicleSheet(page, CAR.matricula);
       await page.getByTestId('sheet-actions').filter({ visible: true }).click();
       await visibleText(page, ADD).click();
@@ -122,7 +122,7 @@ module.exports = [
       await visibleText(page, '15.000 km').waitFor();
       await h.tab(page, 'Inicio').first().click();
       await v.waitForFocused(page, 'Tus vehículos');
-      await page.getByTestId('mode-list').click();
+      await page.getByTestId('mode-list').filter({ visible: true }).first().click();
       const card = page.getByTestId(`vehicle-${CAR.matricula}`).filter({ visible: true });
       await card.getByText('15.000 km', { exact: true }).waitFor();
       await card.getByTestId('card-cambios').getByText('1', { exact: true }).waitFor();

@@ -38,7 +38,7 @@ module.exports = [
 
       await h.tab(page, 'Inicio').first().click();
       await v.waitForFocused(page, 'Tus vehículos');
-      await page.getByTestId('mode-list').click();
+      await page.getByTestId('mode-list').filter({ visible: true }).first().click();
       await kmCard(page).getByText('12.000 km', { exact: true }).waitFor();
 
       await openKmOverlay(page);
