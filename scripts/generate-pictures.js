@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const sharp = require('sharp');
 
-const { appPictures } = require('./pictures/app');
+const { appPictures, reportPictures } = require('./pictures/app');
 const { cataloguePictures } = require('./pictures/catalogue');
 const { resourcePictures } = require('./pictures/resources');
 
@@ -19,6 +19,26 @@ async function main() {
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, await sharp(Buffer.from(svg)).png(png).toBuffer());
   }
+  await writeReportPictures();
+}
+
+// The report's pictures as a module of base64 texts (beside the drawn files when drawing elsewhere).
+async function writeReportPictures() {
+  const lines = [
+    "// Made by `npm run pictures` (scripts/pictures/app.js): the vehicle report's logo and photo placeholder, PNG as",
+    '// base64 text.',
+  ];
+  for (const { name, svg, grey } of reportPictures()) {
+    let picture = sharp(Buffer.from(svg));
+    if (grey) picture = picture.flatten({ background: '#FFFFFF' }).greyscale().toColourspace('b-w');
+    const base64 = (await picture.png({ compressionLevel: 9 }).toBuffer()).toString('base64');
+    lines.push(`export const ${name} =\n  '${base64}';`);
+  }
+  const target =
+    outFlag === -1
+      ? path.resolve(__dirname, '..', 'src', 'garage', 'reportPictures.ts')
+      : path.join(assets, 'reportPictures.ts');
+  fs.writeFileSync(target, lines.join('\n') + '\n');
 }
 
 main().catch((error) => {

@@ -13,6 +13,8 @@ jest.mock('../src/platform/device', () => jest.requireActual('./fakes/device'));
 jest.mock('../src/platform/tracking', () => jest.requireActual('./fakes/tracking'));
 jest.mock('../src/platform/clipboard', () => jest.requireActual('./fakes/clipboard'));
 jest.mock('../src/platform/opener', () => jest.requireActual('./fakes/opener'));
+jest.mock('../src/platform/print', () => jest.requireActual('./fakes/print'));
+jest.mock('../src/platform/webView', () => jest.requireActual('./fakes/webView'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -163,6 +163,24 @@ function deleteVehicle() {
 </svg>`;
 }
 
+// The report's pictures, kept as base64 text in the code: the document carries them and fetches nothing.
+// The logo keeps its transparent corners; the placeholder of an entry without a photo is a grey 16:9 frame.
+function reportPlaceholder() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="2000" height="1125" viewBox="0 0 600 337.5">
+  <rect width="600" height="337.5" fill="#E4E5EC"/>
+  <circle cx="470" cy="80" r="30" fill="#FFFFFF" opacity="0.7"/>
+  <path d="M0 250 L140 180 L250 240 L380 160 L600 260 L600 337.5 L0 337.5 Z" fill="#CDCFDA"/>
+  ${car(200, 170, 1, '#8E90A6')}
+</svg>`;
+}
+
+function reportPictures() {
+  return [
+    { name: 'REPORT_LOGO_PNG', svg: appIcon(1024, true), grey: false },
+    { name: 'REPORT_PLACEHOLDER_PNG', svg: reportPlaceholder(), grey: true },
+  ];
+}
+
 function appPictures() {
   return [
     { file: 'icon.png', svg: appIcon(1024, false), png: PALETTE },
@@ -180,4 +198,4 @@ function appPictures() {
   ];
 }
 
-module.exports = { appPictures };
+module.exports = { appPictures, reportPictures };

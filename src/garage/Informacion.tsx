@@ -37,6 +37,8 @@ import { StatusBar } from '../platform/statusBar';
 import type { VehicleRecord } from '../vehicles/vehicleStore';
 import type { EditVehicleParams } from '../vehicles/vehicleForm';
 import { CardData } from './CardData';
+import { exportReport } from './reportExport';
+import { getPDF } from './reportPdf';
 import { informacionDictionary } from './Informacion.i18n';
 import {
   buildEditVehicleParams,
@@ -78,6 +80,8 @@ interface Loaded {
   editParams: EditVehicleParams;
   nextItv: Date | null;
   reminder: ReminderRecord | null;
+  /** The report of this load, built whether or not it is exported. */
+  report: string;
 }
 
 const BUTTON_SIZE = 40;
@@ -124,7 +128,8 @@ export function Informacion({ navigation, route }: InformacionProps) {
       const reminder = await loadNextDateReminder(plate);
       if (!isLatest()) return;
       hasVehicle.current = true;
-      setLoaded({ vehicle, maintenance, editParams, nextItv, reminder });
+      const report = getPDF(vehicle, maintenance, nextItv);
+      setLoaded({ vehicle, maintenance, editParams, nextItv, reminder, report });
     })().catch((error: unknown) => {
       console.log(TRANSACTION_ERROR + errorMessage(error));
       // A later load that fails keeps what is shown; a first one has nothing to show.
@@ -184,7 +189,7 @@ export function Informacion({ navigation, route }: InformacionProps) {
   const onPressItem = (name: MenuEntryName) => {
     switch (name) {
       case 'pdf':
-        // The report comes with its own screen.
+        exportReport({ user, report: loaded.report, matricula: plate, locale, navigation });
         break;
       case 'Añadir':
         navigation.navigate('CambiosScreen', {

@@ -13,3 +13,4 @@ export { default as Centro } from '../../resources/Centro';
 export { default as Codes } from '../../resources/Codes';
 export { default as InformeDGT } from '../../resources/InformeDGT';
 export { default as Detalles } from '../../maintenance/Detalles';
+export { default as WebviewScreen } from '../../garage/WebviewScreen';

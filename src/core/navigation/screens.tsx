@@ -21,7 +21,7 @@ export const HOME_SCREENS = {
   'Información del vehículo': laterScreen('Informacion'),
   'Notificaciones de vehículos': laterScreen('NotificacionesVehiculo'),
   'Añadir notificación': laterScreen('NuevaNotificacion'),
-  Webview: RouteTitleScreen, // src/garage/WebviewScreen.tsx
+  Webview: laterScreen('WebviewScreen'),
 } satisfies HomeScreens;
 
 export const MAINTENANCE_SCREENS = {
