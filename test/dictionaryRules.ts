@@ -74,6 +74,7 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
       'ru-RU': ['onboarding_text3Part3', 'onboarding_text3Part4', 'onboarding_text4Part5', 'onboarding_text5Part4'],
     },
   },
+  reportPdfDictionary: { keys: 27 },
   shortcutsCambiosDictionary: { keys: 1 },
   shortcutsHomeDictionary: { keys: 1 },
   speedRatingsDictionary: { keys: 31 },

@@ -113,6 +113,10 @@ describe('catalogue pictures', () => {
         (f) => !fs.readFileSync(path.join(out, f)).equals(fs.readFileSync(path.join(assets, f))),
       );
       expect(differing).toEqual([]);
+      // The report's pictures, kept as base64 text in the code.
+      expect(fs.readFileSync(path.join(out, 'reportPictures.ts'), 'utf8')).toBe(
+        fs.readFileSync(path.join(root, 'src', 'garage', 'reportPictures.ts'), 'utf8'),
+      );
     } finally {
       fs.rmSync(out, { recursive: true, force: true });
     }

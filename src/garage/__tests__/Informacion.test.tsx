@@ -292,8 +292,10 @@ describe('the floating controls', () => {
       fireEvent.press(screen.getByTestId('sheet-actions'));
       fireEvent.press(screen.getByText(text));
     };
+    // Signed in: the backend's report page (the export's own tests follow both roads).
     press('Generar informe');
-    expect(navigations(nav)).toEqual([]);
+    expect(navigations(nav).map(([name]) => name)).toEqual(['Webview']);
+    nav.navigate.mockClear();
     press('Añadir mantenimiento');
     press('Ver mantenimientos');
     press('Editar información');
