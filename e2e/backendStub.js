@@ -43,10 +43,18 @@ function createBackendStub({ defaults = () => undefined } = {}) {
       const record = { method: req.method, path: url.pathname, query: url.search, headers: req.headers, text, json };
       requests.push(record);
       for (const waiter of [...waiters]) waiter();
-      const { reply: answer, status = 200, delayMs = 0, malformed = false } = answerFor(url.pathname) || {};
+      const {
+        reply: answer,
+        status = 200,
+        delayMs = 0,
+        malformed = false,
+        type: typeGiven,
+      } = answerFor(url.pathname) || {};
       const reply = typeof answer === 'function' ? answer(record) : answer;
       let body = reply === undefined ? 'OK' : typeof reply === 'string' ? reply : JSON.stringify(reply);
-      let type = reply !== undefined && typeof reply !== 'string' ? 'application/json' : 'text/plain; charset=utf-8';
+      let type =
+        typeGiven ||
+        (reply !== undefined && typeof reply !== 'string' ? 'application/json' : 'text/plain; charset=utf-8');
       if (malformed) {
         // Announced as JSON, cut off in the middle.
         body = '{"status": "ok", "data": [';
@@ -66,10 +74,11 @@ function createBackendStub({ defaults = () => undefined } = {}) {
     requests,
     /**
      * Sets the answer to a path: a text, a JSON value, or a function of the request (undefined: "OK"), with
-     * { status (200), delayMs (0), malformed (false: true sends a cut-off JSON body) }.
+     * { status (200), delayMs (0), malformed (false: true sends a cut-off JSON body), type (the Content-Type: a page,
+     * say; by default JSON for a value, plain text otherwise) }.
      */
-    answer(path, reply, { status = 200, delayMs = 0, malformed = false } = {}) {
-      answers.set(path, { reply, status, delayMs, malformed });
+    answer(path, reply, { status = 200, delayMs = 0, malformed = false, type } = {}) {
+      answers.set(path, { reply, status, delayMs, malformed, type });
     },
     clear() {
       requests.length = 0;

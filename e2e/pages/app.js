@@ -109,10 +109,10 @@ const USER = {
 };
 
 /**
- * A returning user signed in with synchronisation on. The store is written before the app's first script runs
- * (once per tab: a later reload keeps what the app wrote since).
+ * A returning user signed in with synchronisation on (or the given user; null: signed out). The store is written
+ * before the app's first script runs (once per tab: a later reload keeps what the app wrote since).
  */
-async function startSignedIn(page, baseUrl, h, lang = 'es-ES') {
+async function startSignedIn(page, baseUrl, h, lang = 'es-ES', user = USER) {
   // A step that hangs fails on its own line, well before the journey's own limit.
   page.setDefaultTimeout(8000);
   failedPosts.length = 0;
@@ -130,7 +130,7 @@ async function startSignedIn(page, baseUrl, h, lang = 'es-ES') {
       for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
       window.sessionStorage.setItem('e2e-seeded', '1');
     },
-    { alreadyLaunched: 'true', lang, user: JSON.stringify(USER) },
+    { alreadyLaunched: 'true', lang, user: JSON.stringify(user) },
   );
   await page.goto(baseUrl);
   await h.expectTabs(page, h.TABS_ES);
