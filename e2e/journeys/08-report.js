@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { findPdfTools } = require('../../scripts/find-chromium');
-const v = require('../vehicleHelpers');
+const v = require('../pages');
 
 const { assert, CAR } = v;
 

@@ -25,7 +25,7 @@ export function isWebAddress(url: string | undefined): url is string {
   }
 }
 
-type Props = Pick<HomeScreenProps<'Webview'>, 'navigation' | 'route'>;
+type Props = HomeScreenProps<'Webview'>;
 
 export default function WebviewScreen({ navigation, route }: Props) {
   const { url, title, showDownloadButton, downloadAction } = route.params;

@@ -18,13 +18,6 @@ import WebviewScreen, { VIEWPORT_SCRIPT } from '../WebviewScreen';
 import { FULL, PLATE, seedMaintenance, settle, setUpSheetTests, storeVehicle } from './sheetFixtures';
 
 jest.mock('../../core/components/AnimatedCounter', () => jest.requireActual('../../../test/fakes/animatedCounter'));
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
-jest.mock('../../platform/opener', () => jest.requireActual('../../../test/fakes/opener'));
-jest.mock('../../platform/print', () => jest.requireActual('../../../test/fakes/print'));
-jest.mock('../../platform/webView', () => jest.requireActual('../../../test/fakes/webView'));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
 jest.mock('../../platform/crashReports', () => ({
   ...jest.requireActual('../../platform/crashReports'),
   captureException: jest.fn(),
