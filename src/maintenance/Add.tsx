@@ -1,56 +1,28 @@
 // The add-maintenance form: a photo, the vehicle, the day, the reading and what was done.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { brands, findCatalogueEntry, getSubtypes, getTypeList, NO_DEFINIDO, type Picture } from '../catalogues';
-import {
-  CheckBadge,
-  CHOSEN_GREEN,
-  CTAButton,
-  DateField,
-  Field,
-  Modal,
-  PictureSection,
-  useFormToast,
-} from '../core/components';
+import { NO_DEFINIDO } from '../catalogues';
+import { CTAButton, Modal, useFormToast } from '../core/components';
 import type { MaintenanceScreenProps } from '../core/navigation/types';
-import { styles as shared } from '../core/styles';
-import { ACTIVE_OPACITY, BACKGROUND_COLOR, DANGER_BACKGROUND, MUTED, PRIMARY_COLOR, WHITE } from '../core/theme';
+import { BACKGROUND_COLOR, DANGER_BACKGROUND, MUTED, PRIMARY_COLOR } from '../core/theme';
 import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
 import { useSingleRun } from '../core/useSingleRun';
-import { formatearMatricula } from '../core/utils';
 import { showAlert } from '../platform/alert';
-import { impactLight, notifyError } from '../platform/haptics';
+import { notifyError } from '../platform/haptics';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
 import { StatusBar } from '../platform/statusBar';
-import { listVehicleChoices, type VehicleChoice } from '../vehicles/vehicleStore';
+import { listVehicleChoices } from '../vehicles/vehicleStore';
 import { addDictionary } from './Add.i18n';
-import { cleanKm, fechaText, saveChange, validateChange, type ChangeMarks } from './maintenanceStore';
+import { ChangeFormCard, toVehicleCard, useChangeFields, type VehicleCard } from './components/ChangeFormCard';
+import { fechaText, saveChange, validateChange } from './maintenanceStore';
+
+export { toVehicleCard, type VehicleCard } from './components/ChangeFormCard';
 
 export const SCREEN_LABEL = 'Nuevo mantenimiento';
-const CARD_WIDTH = 80;
-const CARD_GAP = 10;
-const NO_MARKS: ChangeMarks = { km: false, descripcion: false, fecha: false };
-
-export interface VehicleCard extends VehicleChoice {
-  subtypePicture: Picture;
-  brandPicture: Picture;
-}
-
-/** The pictures of a vehicle's subtype and brand; an entry the catalogue lacks gets the unset picture. */
-export function toVehicleCard(row: VehicleChoice, locale: string): VehicleCard {
-  const tipo = row.tipo ?? '';
-  return {
-    ...row,
-    subtypePicture: findCatalogueEntry(getTypeList(getSubtypes(locale), tipo), row.subtipo).logo ?? '',
-    brandPicture: findCatalogueEntry(getTypeList(brands, tipo), row.marca).logo ?? '',
-  };
-}
-
-const source = (picture: Picture) => (picture === '' ? undefined : picture);
 
 type Props = MaintenanceScreenProps<'Añadir mantenimiento'>;
 
@@ -63,15 +35,11 @@ export default function Add({ navigation, route }: Props) {
 
   const [vehicles, setVehicles] = useState<VehicleCard[]>([]);
   const [chosen, setChosen] = useState<string | null>(routePlate);
-  const [fecha, setFecha] = useState<Date | null>(null);
-  const [km, setKm] = useState('');
-  const [descripcion, setDescripcion] = useState('');
-  const [imagen, setImagen] = useState<string>(NO_DEFINIDO);
-  const [marks, setMarks] = useState<ChangeMarks>(NO_MARKS);
+  const fields = useChangeFields({ fecha: null, km: '', descripcion: '', imagen: NO_DEFINIDO });
+  const { fecha, km, descripcion, imagen, setMarks } = fields;
   const [choosingPhoto, setChoosingPhoto] = useState(false);
   const [saving, runSave] = useSingleRun();
   const toast = useFormToast(navigation);
-  const strip = useRef<FlatList<VehicleCard>>(null);
 
   // The vehicles, on mount and at every change of focus, gained or lost (the user hook reads the user then too).
   useEffect(() => {
@@ -97,19 +65,8 @@ export default function Add({ navigation, route }: Props) {
 
   const fillPhoto = async (from: ImageSource) => {
     const picked = await pickImage(from, { square: true, quality: 0.5 });
-    if (picked.status === 'picked') setImagen(picked.base64);
+    if (picked.status === 'picked') fields.setImagen(picked.base64);
     else if (picked.status === 'refused') showAlert(t(from === 'camera' ? 'add_alertCamera' : 'add_alertGallery'));
-  };
-
-  const onKm = (text: string) => {
-    const cleaned = cleanKm(text);
-    setKm(cleaned);
-    setMarks((m) => ({ ...m, km: cleaned === '' }));
-  };
-
-  const onDescripcion = (text: string) => {
-    setDescripcion(text);
-    setMarks((m) => ({ ...m, descripcion: text === '' }));
   };
 
   // A second press while a save runs does nothing: the entry is stored once.
@@ -122,7 +79,10 @@ export default function Add({ navigation, route }: Props) {
         console.log('No se puede añadir el mantenimiento');
         return;
       }
-      const outcome = await saveChange({ matricula: chosen, km, descripcion, fecha: fechaText(fecha), imagen }, user);
+      const outcome = await saveChange(
+        { matricula: chosen, km, descripcion, fecha: fechaText(fecha), imagen: imagen ?? NO_DEFINIDO },
+        user,
+      );
       if (outcome.status === 'insertFailed') {
         toast.show(t('add_toastError'), DANGER_BACKGROUND);
         return;
@@ -139,39 +99,6 @@ export default function Add({ navigation, route }: Props) {
     );
   }
 
-  const renderVehiculo = ({ item, index }: { item: VehicleCard; index: number }) => {
-    const selected = item.matricula === chosen;
-    return (
-      <TouchableOpacity
-        activeOpacity={ACTIVE_OPACITY}
-        accessibilityRole="radio"
-        accessibilityState={{ selected }}
-        aria-checked={selected}
-        accessibilityLabel={item.matricula}
-        testID={`vehicle-${item.matricula}`}
-        style={[css.card, selected ? css.cardChosen : null]}
-        onPress={() => {
-          setChosen(item.matricula);
-          strip.current?.scrollToIndex({ index, animated: true });
-          impactLight();
-        }}
-      >
-        <View style={css.pictures}>
-          <Image source={source(item.brandPicture)} style={css.picture} resizeMode="contain" />
-          <View style={css.veil} />
-          <Image source={source(item.subtypePicture)} style={css.picture} resizeMode="contain" />
-        </View>
-        <Text style={css.plate} numberOfLines={1}>
-          {formatearMatricula(item.matricula)}
-        </Text>
-        <Text style={css.name} numberOfLines={1}>
-          {`${item.marca ?? ''} ${item.modelo ?? ''}`}
-        </Text>
-        {selected ? <CheckBadge /> : null}
-      </TouchableOpacity>
-    );
-  };
-
   return (
     <View style={css.page}>
       <StatusBar style="dark" />
@@ -180,74 +107,36 @@ export default function Add({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         enableResetScrollToCoords={false}
       >
-        <View style={css.form}>
-          <PictureSection
-            imagen={imagen}
-            onChange={setImagen}
-            onAdd={() => setChoosingPhoto(true)}
-            replaceText={t('add_replace')}
-            deleteText={t('add_delete')}
-          />
-
-          <Field label={t('add_selectVehicle')} required>
-            <FlatList
-              ref={strip}
-              testID="vehicle-picker"
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={css.strip}
-              data={vehicles}
-              keyExtractor={(item, index) => `${item.matricula}-${index}`}
-              getItemLayout={(_data, index) => ({
-                length: CARD_WIDTH + CARD_GAP,
-                offset: (CARD_WIDTH + CARD_GAP) * index,
-                index,
-              })}
-              renderItem={renderVehiculo}
-            />
-          </Field>
-
-          <Field label={t('add_dateMaintenance')} required>
-            <DateField
-              testID="maintenance-date"
-              value={fecha ?? NO_DEFINIDO}
-              unsetText="-"
-              // Checked when the picker opens: no day after today.
-              maximumDate={new Date()}
-              locale={locale}
-              confirmText={t('add_confirm')}
-              cancelText={t('add_cancel')}
-              red={marks.fecha}
-              onChange={setFecha}
-            />
-          </Field>
-
-          <Field label={t('add_kmLabel')} tooltip={t('add_kmTooltip')} required>
-            <TextInput
-              testID="maintenance-km"
-              style={[shared.input, marks.km ? shared.borderRed : null]}
-              keyboardType="numeric"
-              value={km}
-              onChangeText={onKm}
-            />
-          </Field>
-
-          <Field label={t('add_descripcionLabel')} required>
-            <TextInput
-              testID="maintenance-description"
-              style={[shared.input, css.description, marks.descripcion ? shared.borderRed : null]}
-              multiline
-              numberOfLines={10}
-              textAlignVertical="top"
-              value={descripcion}
-              onChangeText={onDescripcion}
-            />
-          </Field>
-
-          <View style={css.button}>
-            <CTAButton label={t('add_ctaButton')} disabled={saving} onPress={onSave} />
-          </View>
-        </View>
+        <ChangeFormCard
+          texts={{
+            replace: t('add_replace'),
+            delete: t('add_delete'),
+            selectVehicle: t('add_selectVehicle'),
+            dateMaintenance: t('add_dateMaintenance'),
+            cancel: t('add_cancel'),
+            confirm: t('add_confirm'),
+            kmLabel: t('add_kmLabel'),
+            kmTooltip: t('add_kmTooltip'),
+            descripcionLabel: t('add_descripcionLabel'),
+            ctaButton: t('add_ctaButton'),
+          }}
+          locale={locale}
+          imagen={imagen}
+          onImagen={fields.setImagen}
+          onAddPhoto={() => setChoosingPhoto(true)}
+          vehicles={vehicles}
+          chosen={chosen}
+          onChoose={setChosen}
+          fecha={fecha}
+          onFecha={fields.setFecha}
+          km={km}
+          onKm={fields.onKm}
+          descripcion={descripcion}
+          onDescripcion={fields.onDescripcion}
+          marks={fields.marks}
+          saving={saving}
+          onSave={() => void onSave()}
+        />
       </KeyboardAwareScrollView>
 
       <Modal show={choosingPhoto}>
@@ -277,33 +166,6 @@ const css = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND_COLOR },
   page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   content: { padding: 10, paddingBottom: 40 },
-  form: { backgroundColor: WHITE, borderRadius: 10, padding: 15 },
-  strip: { backgroundColor: WHITE, paddingTop: 8 },
-  card: {
-    width: CARD_WIDTH,
-    marginRight: CARD_GAP,
-    borderWidth: 1,
-    borderColor: '#00000015',
-    borderRadius: 10,
-    backgroundColor: WHITE,
-    paddingBottom: 4,
-  },
-  cardChosen: { borderColor: CHOSEN_GREEN },
-  pictures: {
-    width: CARD_WIDTH - 2,
-    height: 80,
-    borderBottomWidth: 1,
-    borderBottomColor: '#00000010',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  veil: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: '#00000050' },
-  plate: { fontSize: 11, fontWeight: 'bold', textAlign: 'center', color: PRIMARY_COLOR, marginTop: 4 },
-  name: { fontSize: 10, textAlign: 'center', color: MUTED, paddingHorizontal: 3 },
-  description: { height: 100, paddingTop: 10 },
-  button: { width: '94%', alignSelf: 'center' },
   modalTitle: { fontSize: 18, fontWeight: 'bold', color: PRIMARY_COLOR, textAlign: 'center', marginTop: 10 },
   modalText: { color: MUTED, textAlign: 'center', marginVertical: 10 },
 });
