@@ -50,6 +50,7 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
     readers: ['src/vehicles/EditarCoche.tsx', ...VEHICLE_FORM_READERS],
     foreign: /^nuevoCoche_/,
   },
+  editarDictionary: { keys: 11 },
   emptyDictionary: { keys: 13 },
   fuelsDictionary: { keys: 7 },
   gridCenterDictionary: { keys: 2 },

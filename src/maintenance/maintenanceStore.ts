@@ -38,7 +38,8 @@ export interface MaintenanceSyncRecord {
   km: string;
   descripcion: string;
   fecha: string;
-  imagen: string;
+  /** NULL stays NULL: an edited restored row keeps it until a photo is picked. */
+  imagen: string | null;
 }
 
 /** The "setMaintenance" body: `action`, `email`, then the record's six fields in their order. */
@@ -108,6 +109,21 @@ export async function insertChange(draft: MaintenanceDraft): Promise<number> {
     ]),
   );
   return result.lastInsertRowId;
+}
+
+/** Writes the form's five columns into the entry; gives the number of rows changed (0: no such entry). */
+export async function updateChange(id: number, draft: MaintenanceDraft): Promise<number> {
+  const result = await transaction((tx) =>
+    tx.run('UPDATE cambios SET matricula = ?, km = ?, descripcion = ?, fecha = ?, imagen = ? WHERE id = ?', [
+      draft.matricula,
+      draft.km,
+      draft.descripcion,
+      draft.fecha,
+      draft.imagen,
+      id,
+    ]),
+  );
+  return result.changes;
 }
 
 /** The number of entries in the log. */
@@ -237,12 +253,58 @@ export async function saveChange(
     console.log('ERROR:: ' + errorMessage(error));
     return { status: 'insertFailed' };
   }
-  // The sender never throws and ends within its timeout.
+  await mirrorAndFollowUp(id, draft, user);
+  return { status: 'saved', id };
+}
+
+/**
+ * What both forms do once the entry is stored: "setMaintenance" (waited for; the sender never throws and ends
+ * within its timeout), then the plate's reached kilometre reminders and the vehicle's km raise, not waited for.
+ */
+async function mirrorAndFollowUp(id: number, draft: MaintenanceDraft, user: SignedInUser | null | undefined) {
   await sendSetMaintenance(user, { id_local: id, ...draft });
   const { matricula, km } = draft;
   getCarDetails(matricula)
     .then((car) => checkNotifications(matricula, km, car.marca ?? '', car.modelo ?? '', user))
     .catch((error: unknown) => console.log(errorMessage(error)));
   void updateCarKm(matricula, km);
-  return { status: 'saved', id };
+}
+
+/** The edit form's stored date read back: the UTC instant of its text; null for a text that is no date. */
+export function readBackFecha(fecha: string | null | undefined): Date | null {
+  if (!fecha || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(fecha)) return null;
+  const instant = new Date(fecha.replace(' ', 'T') + '.000Z');
+  // 2026-02-30 and the like are no dates.
+  return Number.isNaN(instant.getTime()) || fechaText(instant) !== fecha ? null : instant;
+}
+
+/** The edit form's check: an empty km or description, or no day (an unreadable stored date), stops the save. */
+export function validateEdit(form: ChangeForm): { valid: boolean; marks: ChangeMarks } {
+  const marks = { km: form.km === '', descripcion: form.descripcion === '', fecha: form.fecha === null };
+  const valid = !!form.matricula && !marks.km && !marks.descripcion && !marks.fecha;
+  return { valid, marks };
+}
+
+export type SaveEditOutcome = { status: 'saved' } | { status: 'updateFailed' };
+
+/**
+ * Stores the changed entry, then mirrors it and follows up as a new one is. An update that fails or finds no entry
+ * (deleted meanwhile) runs no later step.
+ */
+export async function saveEditedChange(
+  id: number,
+  draft: MaintenanceDraft,
+  user: SignedInUser | null | undefined,
+): Promise<SaveEditOutcome> {
+  try {
+    if ((await updateChange(id, draft)) === 0) {
+      console.log('ERROR:: No se ha encontrado el mantenimiento ' + id);
+      return { status: 'updateFailed' };
+    }
+  } catch (error) {
+    console.log('ERROR:: ' + errorMessage(error));
+    return { status: 'updateFailed' };
+  }
+  await mirrorAndFollowUp(id, draft, user);
+  return { status: 'saved' };
 }

@@ -359,6 +359,16 @@ export async function listVehicleChoices(): Promise<VehicleChoice[]> {
   return transaction((tx) => tx.all<VehicleChoice>('SELECT matricula, marca, modelo, tipo, subtipo FROM coches'));
 }
 
+/** The edit form's picker: only the entry's own vehicle, with its kilometres. */
+export async function listVehicleChoicesOf(matricula: string): Promise<(VehicleChoice & { km: Cell })[]> {
+  return transaction((tx) =>
+    tx.all<VehicleChoice & { km: Cell }>(
+      'SELECT matricula, marca, modelo, tipo, subtipo, km FROM coches WHERE matricula = ?',
+      [matricula],
+    ),
+  );
+}
+
 export async function countVehicles(): Promise<number> {
   const row = await transaction((tx) => tx.first<{ n: number }>('SELECT COUNT(*) AS n FROM coches'));
   return row?.n ?? 0;

@@ -14,3 +14,4 @@ export { default as Codes } from '../../resources/Codes';
 export { default as InformeDGT } from '../../resources/InformeDGT';
 export { default as Detalles } from '../../maintenance/Detalles';
 export { default as WebviewScreen } from '../../garage/WebviewScreen';
+export { default as Editar } from '../../maintenance/Editar';

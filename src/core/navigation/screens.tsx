@@ -27,7 +27,7 @@ export const HOME_SCREENS = {
 export const MAINTENANCE_SCREENS = {
   'Historial de mantenimientos': laterScreen('Cambios'),
   'Añadir mantenimiento': laterScreen('Add'),
-  'Editar mantenimiento': RouteTitleScreen, // src/maintenance/Editar.tsx
+  'Editar mantenimiento': laterScreen('Editar'),
   Mantenimiento: laterScreen('Detalles'),
 } satisfies MaintenanceScreens;
 

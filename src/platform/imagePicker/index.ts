@@ -23,7 +23,7 @@ export async function pickImage(source: ImageSource, options: PickImageOptions =
     base64: true,
   };
   try {
-    if (!(await hasPermission(source))) return { status: 'refused' };
+    if (options.askPermission !== false && !(await hasPermission(source))) return { status: 'refused' };
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(pickerOptions)

@@ -6,6 +6,8 @@ export interface PickImageOptions {
   square?: boolean;
   /** JPEG quality from 0 to 1. Default 0.5. */
   quality?: number;
+  /** Ask for the library's or camera's permission first (default true); the system picker needs none. */
+  askPermission?: boolean;
 }
 
 /** What came of a pick: the picture, or why there is none (a failure is already logged). */
