@@ -33,6 +33,28 @@ function recordPrints() {
   });
 }
 
+/** Today in the browser as YYYY-MM-DD. */
+const today = (page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+
+/** An entry added from the open sheet's "Añadir mantenimiento"; ends back on the sheet. */
+async function addEntry(page, h, km, description) {
+  await page.getByTestId('sheet-actions').filter({ visible: true }).click();
+  await page.getByText('Añadir mantenimiento', { exact: true }).filter({ visible: true }).first().click();
+  await v.waitForFocused(page, 'Añadir mantenimiento');
+  await v.pickDate(page, 'maintenance-date', await today(page), 'Confirmar');
+  await v.input(page, 'maintenance-km').fill(km);
+  await v.input(page, 'maintenance-description').fill(description);
+  await v.visibleButton(page, 'Añadir mantenimiento').click();
+  await v.waitForFocused(page, 'Historial de mantenimientos');
+  await h.tab(page, 'Inicio').first().click();
+  await v.waitForFocused(page, SHEET);
+}
+
 async function generateReport(page) {
   await page.getByTestId('sheet-actions').filter({ visible: true }).click();
   await page.getByText('Generar informe', { exact: true }).filter({ visible: true }).first().click();
@@ -62,6 +84,8 @@ module.exports = [
 
       await v.openVehicleSheet(page, CAR.matricula);
       await h.headerTitle(page, SHEET).waitFor();
+      await addEntry(page, h, '13000', 'Cambio de aceite');
+      await addEntry(page, h, '14500', `Ruedas ${HOSTILE}`);
       await generateReport(page);
       await page.waitForFunction(() => window.__e2ePrints.length === 1);
       const html = await page.$eval('#report-print-frame', (frame) => frame.srcdoc);
@@ -80,6 +104,7 @@ module.exports = [
       await printed.pdf({ path: pdfFile, preferCSSPageSize: true, printBackground: true });
       await printed.close();
       const text = pdfText(pdfFile);
+      const shownDay = (await today(page)).split('-').reverse().join('/');
       const order = [
         '1234 BCD',
         'INFORMACIÓN BÁSICA',
@@ -89,11 +114,17 @@ module.exports = [
         'SUV',
         '15/03/2019',
         '20/05/2025',
-        '12.000 km',
+        // Raised by the newer entry.
+        '14.500 km',
         'MOTOR',
         'NEUMÁTICOS',
         'SEGURO',
         'A continuación se muestran los mantenimientos',
+        // Newest first, the day in Spanish.
+        `${shownDay} · 14.500 km`,
+        `Ruedas ${HOSTILE}`,
+        `${shownDay} · 13.000 km`,
+        'Cambio de aceite',
       ];
       let at = -1;
       for (const part of order) {
