@@ -17,7 +17,13 @@ import { KeyboardAwareScrollView } from '../platform/keyboardAware';
 import { StatusBar } from '../platform/statusBar';
 import { listVehicleChoices } from '../vehicles/vehicleStore';
 import { addDictionary } from './Add.i18n';
-import { ChangeFormCard, toVehicleCard, useChangeFields, type VehicleCard } from './components/ChangeFormCard';
+import {
+  ChangeFormCard,
+  changeFormTexts,
+  toVehicleCard,
+  useChangeFields,
+  type VehicleCard,
+} from './components/ChangeFormCard';
 import { fechaText, saveChange, validateChange } from './maintenanceStore';
 
 export { toVehicleCard, type VehicleCard } from './components/ChangeFormCard';
@@ -108,32 +114,13 @@ export default function Add({ navigation, route }: Props) {
         enableResetScrollToCoords={false}
       >
         <ChangeFormCard
-          texts={{
-            replace: t('add_replace'),
-            delete: t('add_delete'),
-            selectVehicle: t('add_selectVehicle'),
-            dateMaintenance: t('add_dateMaintenance'),
-            cancel: t('add_cancel'),
-            confirm: t('add_confirm'),
-            kmLabel: t('add_kmLabel'),
-            kmTooltip: t('add_kmTooltip'),
-            descripcionLabel: t('add_descripcionLabel'),
-            ctaButton: t('add_ctaButton'),
-          }}
+          texts={changeFormTexts(t, 'add')}
           locale={locale}
-          imagen={imagen}
-          onImagen={fields.setImagen}
+          fields={fields}
           onAddPhoto={() => setChoosingPhoto(true)}
           vehicles={vehicles}
           chosen={chosen}
           onChoose={setChosen}
-          fecha={fecha}
-          onFecha={fields.setFecha}
-          km={km}
-          onKm={fields.onKm}
-          descripcion={descripcion}
-          onDescripcion={fields.onDescripcion}
-          marks={fields.marks}
           saving={saving}
           onSave={() => void onSave()}
         />

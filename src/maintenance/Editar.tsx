@@ -14,7 +14,13 @@ import { pickImage } from '../platform/imagePicker';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
 import { StatusBar } from '../platform/statusBar';
 import { listVehicleChoicesOf } from '../vehicles/vehicleStore';
-import { ChangeFormCard, toVehicleCard, useChangeFields, type VehicleCard } from './components/ChangeFormCard';
+import {
+  ChangeFormCard,
+  changeFormTexts,
+  toVehicleCard,
+  useChangeFields,
+  type VehicleCard,
+} from './components/ChangeFormCard';
 import { editarDictionary } from './Editar.i18n';
 import { fechaText, readBackFecha, saveEditedChange, validateEdit } from './maintenanceStore';
 
@@ -90,32 +96,13 @@ export default function Editar({ navigation, route }: Props) {
         enableResetScrollToCoords={false}
       >
         <ChangeFormCard
-          texts={{
-            replace: t('edit_replace'),
-            delete: t('edit_delete'),
-            selectVehicle: t('edit_selectVehicle'),
-            dateMaintenance: t('edit_dateMaintenance'),
-            cancel: t('edit_cancel'),
-            confirm: t('edit_confirm'),
-            kmLabel: t('edit_kmLabel'),
-            kmTooltip: t('edit_kmTooltip'),
-            descripcionLabel: t('edit_descripcionLabel'),
-            ctaButton: t('edit_ctaButton'),
-          }}
+          texts={changeFormTexts(t, 'edit')}
           locale={locale}
-          imagen={imagen}
-          onImagen={fields.setImagen}
+          fields={fields}
           onAddPhoto={() => void pickPhoto()}
           vehicles={vehicles}
           chosen={chosen}
           onChoose={setChosen}
-          fecha={fecha}
-          onFecha={fields.setFecha}
-          km={km}
-          onKm={fields.onKm}
-          descripcion={descripcion}
-          onDescripcion={fields.onDescripcion}
-          marks={fields.marks}
           saving={saving}
           onSave={() => void onSave()}
         />

@@ -63,42 +63,44 @@ export function useChangeFields(initial: ChangeFields) {
 
 const source = (picture: Picture) => (picture === '' ? undefined : picture);
 
-export interface ChangeFormTexts {
-  replace: string;
-  delete: string;
-  selectVehicle: string;
-  dateMaintenance: string;
-  cancel: string;
-  confirm: string;
-  kmLabel: string;
-  kmTooltip: string;
-  descripcionLabel: string;
-  ctaButton: string;
+const TEXT_KEYS = [
+  'replace',
+  'delete',
+  'selectVehicle',
+  'dateMaintenance',
+  'cancel',
+  'confirm',
+  'kmLabel',
+  'kmTooltip',
+  'descripcionLabel',
+  'ctaButton',
+] as const;
+
+type TextKey = (typeof TEXT_KEYS)[number];
+export type ChangeFormTexts = Record<TextKey, string>;
+
+/** The card's texts from a form's dictionary, whose keys are its prefix and the same names ("add_kmLabel"). */
+export function changeFormTexts<P extends string>(t: (key: `${P}_${TextKey}`) => string, prefix: P): ChangeFormTexts {
+  return Object.fromEntries(TEXT_KEYS.map((key) => [key, t(`${prefix}_${key}`)])) as ChangeFormTexts;
 }
 
 export interface ChangeFormCardProps {
   texts: ChangeFormTexts;
   locale: string;
-  imagen: string | null;
-  onImagen: (imagen: string) => void;
+  /** The values and marks of `useChangeFields`. */
+  fields: ReturnType<typeof useChangeFields>;
   /** What the empty photo box and the replace link do. */
   onAddPhoto: () => void;
   vehicles: readonly VehicleCard[];
   chosen: string | null;
   onChoose: (matricula: string) => void;
-  fecha: Date | null;
-  onFecha: (fecha: Date) => void;
-  km: string;
-  onKm: (text: string) => void;
-  descripcion: string;
-  onDescripcion: (text: string) => void;
-  marks: ChangeMarks;
   saving: boolean;
   onSave: () => void;
 }
 
 export function ChangeFormCard(props: ChangeFormCardProps) {
-  const { texts, vehicles, chosen, marks } = props;
+  const { texts, vehicles, chosen, fields } = props;
+  const { marks } = fields;
   const strip = useRef<FlatList<VehicleCard>>(null);
 
   const renderVehiculo = ({ item, index }: { item: VehicleCard; index: number }) => {
@@ -137,8 +139,8 @@ export function ChangeFormCard(props: ChangeFormCardProps) {
   return (
     <View style={css.form}>
       <PictureSection
-        imagen={props.imagen}
-        onChange={props.onImagen}
+        imagen={fields.imagen}
+        onChange={fields.setImagen}
         onAdd={props.onAddPhoto}
         replaceText={texts.replace}
         deleteText={texts.delete}
@@ -165,7 +167,7 @@ export function ChangeFormCard(props: ChangeFormCardProps) {
       <Field label={texts.dateMaintenance} required>
         <DateField
           testID="maintenance-date"
-          value={props.fecha ?? NO_DEFINIDO}
+          value={fields.fecha ?? NO_DEFINIDO}
           unsetText="-"
           // Checked when the picker opens: no day after today.
           maximumDate={new Date()}
@@ -173,7 +175,7 @@ export function ChangeFormCard(props: ChangeFormCardProps) {
           confirmText={texts.confirm}
           cancelText={texts.cancel}
           red={marks.fecha}
-          onChange={props.onFecha}
+          onChange={fields.setFecha}
         />
       </Field>
 
@@ -182,8 +184,8 @@ export function ChangeFormCard(props: ChangeFormCardProps) {
           testID="maintenance-km"
           style={[shared.input, marks.km ? shared.borderRed : null]}
           keyboardType="numeric"
-          value={props.km}
-          onChangeText={props.onKm}
+          value={fields.km}
+          onChangeText={fields.onKm}
         />
       </Field>
 
@@ -194,8 +196,8 @@ export function ChangeFormCard(props: ChangeFormCardProps) {
           multiline
           numberOfLines={10}
           textAlignVertical="top"
-          value={props.descripcion}
-          onChangeText={props.onDescripcion}
+          value={fields.descripcion}
+          onChangeText={fields.onDescripcion}
         />
       </Field>
 
