@@ -1,6 +1,6 @@
 // An entry edited from its detail: the form holds its values, the save returns to the detail with the new ones
 // and mirrors the entry once.
-const v = require('../vehicleHelpers');
+const v = require('../pages');
 
 const { assert, CAR } = v;
 

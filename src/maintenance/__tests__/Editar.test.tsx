@@ -26,15 +26,6 @@ import {
 } from '../../reminders/__tests__/reminderStore.fixtures';
 import Editar from '../Editar';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../../test/fakes/notifications'));
-jest.mock('../../platform/datePicker', () => jest.requireActual('../../../test/fakes/datePicker'));
-jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
-jest.mock('../../platform/haptics', () => jest.requireActual('../../../test/fakes/haptics'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
-jest.mock('../../platform/toast', () => jest.requireActual('../../../test/fakes/toast'));
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/device', () => ({ getDeviceLocale: () => 'es-ES' }));
-
 // Wednesday 10 March 2027, 12:00 in Madrid (UTC+1).
 const NOW = new Date(2027, 2, 10, 12, 0);
 const env = setUpReminderTests(NOW);
