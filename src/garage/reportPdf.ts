@@ -14,7 +14,7 @@ import {
 import { SIN_ESTABLECER, NO_DEFINIDO } from '../catalogues/lookup';
 import { createTranslator } from '../core/i18n';
 import { formatearMatricula, getColorName } from '../core/utils';
-import dayjs from '../platform/dates';
+import dayjs from '../platform/localizedDates';
 import { getDeviceLocale } from '../platform/device';
 import type { MaintenanceRecord } from '../maintenance/maintenanceStore';
 import type { Cell, VehicleRecord } from '../vehicles/vehicleStore';

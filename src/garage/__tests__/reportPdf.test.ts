@@ -3,7 +3,7 @@
  * @jest-environment-options {"timezone": "America/New_York"}
  */
 import type { MaintenanceRecord } from '../../maintenance/maintenanceStore';
-import dayjs from '../../platform/dates';
+import dayjs from '../../platform/localizedDates';
 import { getDeviceLocale } from '../../platform/device';
 import type { VehicleRecord } from '../../vehicles/vehicleStore';
 import { getPDF as getSpanishPDF } from '../reportPdf';
@@ -281,7 +281,9 @@ test('a phone in English with the app in Spanish: English texts and grouping, Sp
   jest.isolateModules(() => {
     const { getPDF } = jest.requireActual<typeof import('../reportPdf')>('../reportPdf');
     // The sheet sets the date library to its language before it builds the report.
-    jest.requireActual<typeof import('../../platform/dates')>('../../platform/dates').default.locale('es');
+    jest
+      .requireActual<typeof import('../../platform/localizedDates')>('../../platform/localizedDates')
+      .default.locale('es');
     html = getPDF(FULL_VEHICLE, [entry(1, { km: '150000' })], NEXT_ITV);
   });
   expect(boxes(html)).toMatchObject({
