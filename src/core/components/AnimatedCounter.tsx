@@ -1,4 +1,4 @@
-// A whole number that counts up from `from` to `value` over `duration` ms, "." between thousands in every language.
+// A whole number that counts from `from` (then from what it shows) to `value` over `duration` ms, "." between thousands in every language.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, type StyleProp, type TextStyle } from 'react-native';
 
@@ -27,7 +27,7 @@ export function AnimatedCounter({ value, from = 0, duration, suffix = '', style,
 
   useEffect(() => {
     const id = progress.addListener(({ value: v }) => setShown(v));
-    progress.setValue(from);
+    // A new value counts on from the number on screen: starting again from `from` would show "0" over a full list.
     const run = Animated.timing(progress, {
       toValue: value,
       duration,
@@ -40,7 +40,7 @@ export function AnimatedCounter({ value, from = 0, duration, suffix = '', style,
       run.stop();
       progress.removeListener(id);
     };
-  }, [progress, from, value, duration]);
+  }, [progress, value, duration]);
 
   return (
     <Text style={style} testID={testID}>

@@ -18,3 +18,21 @@ test('counts from its start to its end value over the duration, "." between thou
     jest.useRealTimers();
   }
 });
+
+test('a new value counts on from the number shown, not from the start', () => {
+  jest.useFakeTimers();
+  try {
+    const view = render(<AnimatedCounter value={10} duration={1000} testID="n" />);
+    const shown = () => Number([screen.getByTestId('n').props.children].flat().join(''));
+    act(() => jest.advanceTimersByTime(1100));
+    expect(shown()).toBe(10);
+    view.rerender(<AnimatedCounter value={4} duration={1000} testID="n" />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(shown()).toBeGreaterThan(4);
+    expect(shown()).toBeLessThanOrEqual(10);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toBe(4);
+  } finally {
+    jest.useRealTimers();
+  }
+});
