@@ -15,6 +15,7 @@ jest.mock('../src/platform/clipboard', () => jest.requireActual('./fakes/clipboa
 jest.mock('../src/platform/opener', () => jest.requireActual('./fakes/opener'));
 jest.mock('../src/platform/print', () => jest.requireActual('./fakes/print'));
 jest.mock('../src/platform/webView', () => jest.requireActual('./fakes/webView'));
+jest.mock('../src/platform/browser', () => jest.requireActual('./fakes/browser'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
