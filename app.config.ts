@@ -22,6 +22,9 @@ const adsPlugin: NonNullable<ExpoConfig['plugins']> =
       ]
     : [];
 
+// The news feeds, VELMORIAN_NEWS_FEED_1 to _11 in source order; unset ones are skipped.
+const NEWS_FEEDS = Array.from({ length: 11 }, (_, i) => env(`VELMORIAN_NEWS_FEED_${i + 1}`)).filter(Boolean);
+
 const config: ExpoConfig = {
   name: 'VELMORIAN',
   slug: 'velmorian',
@@ -89,6 +92,10 @@ const config: ExpoConfig = {
     instagramUrl: env('VELMORIAN_INSTAGRAM_URL'),
     twitterUrl: env('VELMORIAN_TWITTER_URL'),
     linkedinUrl: env('VELMORIAN_LINKEDIN_URL'),
+    newsFeeds: NEWS_FEEDS,
+    newsVideoFragment: env('VELMORIAN_NEWS_VIDEO_FRAGMENT', 'youtube'),
+    newsDescriptionImageSite: env('VELMORIAN_NEWS_DESCRIPTION_IMAGE_SITE'),
+    newsContentImageSite: env('VELMORIAN_NEWS_CONTENT_IMAGE_SITE'),
   },
 };
 

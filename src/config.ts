@@ -37,6 +37,12 @@ export interface AppSettings {
   instagramUrl: string;
   twitterUrl: string;
   linkedinUrl: string;
+  /** The news feeds' addresses in source order; unset ones are left out. */
+  newsFeeds: readonly string[];
+  /** Address fragments that select a feed's rules: the video platform's host name, the two image sites. */
+  newsVideoFragment: string;
+  newsDescriptionImageSite: string;
+  newsContentImageSite: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -73,6 +79,10 @@ const DEFAULTS: AppSettings = {
   instagramUrl: '',
   twitterUrl: '',
   linkedinUrl: '',
+  newsFeeds: [],
+  newsVideoFragment: 'youtube',
+  newsDescriptionImageSite: '',
+  newsContentImageSite: '',
 };
 
 function readSettings(): AppSettings {
@@ -80,7 +90,9 @@ function readSettings(): AppSettings {
   const out = { ...DEFAULTS };
   for (const key of Object.keys(DEFAULTS) as (keyof AppSettings)[]) {
     const value = extra[key];
-    if (typeof value === 'string') out[key] = value;
+    if (key === 'newsFeeds') {
+      if (Array.isArray(value)) out.newsFeeds = value.filter((v): v is string => typeof v === 'string' && v !== '');
+    } else if (typeof value === 'string') out[key] = value;
   }
   return out;
 }

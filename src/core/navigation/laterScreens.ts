@@ -11,6 +11,7 @@ export { default as Informacion } from '../../garage/Informacion';
 export { default as Chatbot } from '../../assistant/Chatbot';
 export { default as Centro } from '../../resources/Centro';
 export { default as Codes } from '../../resources/Codes';
+export { default as Noticias } from '../../resources/Noticias';
 export { default as InformeDGT } from '../../resources/InformeDGT';
 export { default as Detalles } from '../../maintenance/Detalles';
 export { default as WebviewScreen } from '../../garage/WebviewScreen';

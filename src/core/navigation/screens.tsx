@@ -37,7 +37,7 @@ export const CHAT_SCREENS = {
 
 export const RESOURCES_SCREENS = {
   'Centro de Recursos': laterScreen('Centro'),
-  'Últimas noticias': RouteTitleScreen, // src/resources/Noticias.tsx
+  'Últimas noticias': laterScreen('Noticias'),
   'Códigos de error OBD': laterScreen('Codes'),
   'Informe DGT': laterScreen('InformeDGT'),
 } satisfies ResourcesScreens;

@@ -14,7 +14,7 @@ function Grid() {
 }
 
 export function renderResources(
-  name: 'Códigos de error OBD' | 'Informe DGT',
+  name: 'Códigos de error OBD' | 'Últimas noticias' | 'Informe DGT',
   component: ComponentType<any>,
   locale = 'es-ES',
 ) {
