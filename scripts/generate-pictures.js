@@ -8,13 +8,19 @@ const sharp = require('sharp');
 
 const { appPictures, reportPictures } = require('./pictures/app');
 const { cataloguePictures } = require('./pictures/catalogue');
+const { flagPictures } = require('./pictures/flags');
 const { resourcePictures } = require('./pictures/resources');
 
 const outFlag = process.argv.indexOf('--out');
 const assets = outFlag === -1 ? path.resolve(__dirname, '..', 'assets') : path.resolve(process.argv[outFlag + 1] ?? '');
 
 async function main() {
-  for (const { file, svg, png } of [...cataloguePictures(), ...appPictures(), ...resourcePictures()]) {
+  for (const { file, svg, png } of [
+    ...cataloguePictures(),
+    ...appPictures(),
+    ...resourcePictures(),
+    ...flagPictures(),
+  ]) {
     const target = path.join(assets, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, await sharp(Buffer.from(svg)).png(png).toBuffer());

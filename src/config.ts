@@ -19,6 +19,7 @@ export interface AppSettings {
   avatarServiceUrl: string;
   googleWebClientId: string;
   googleIosClientId: string;
+  /** A text, or a JSON object of texts by locale code (some scripts write the name in their own letters). */
   developerName: string;
   contactEmail: string;
   playStoreUrl: string;
@@ -35,8 +36,10 @@ export interface AppSettings {
   admobIosAppId: string;
   websiteUrl: string;
   instagramUrl: string;
-  twitterUrl: string;
-  linkedinUrl: string;
+  /** The credits page's other links: the maker's web application, the source-host and Facebook profiles. */
+  webAppUrl: string;
+  sourceHostUrl: string;
+  facebookUrl: string;
   /** The news feeds' addresses in source order; unset ones are left out. */
   newsFeeds: readonly string[];
   /** Address fragments that select a feed's rules: the video platform's host name, the two image sites. */
@@ -77,8 +80,9 @@ const DEFAULTS: AppSettings = {
   admobIosAppId: '',
   websiteUrl: '',
   instagramUrl: '',
-  twitterUrl: '',
-  linkedinUrl: '',
+  webAppUrl: '',
+  sourceHostUrl: '',
+  facebookUrl: '',
   newsFeeds: [],
   newsVideoFragment: 'youtube',
   newsDescriptionImageSite: '',

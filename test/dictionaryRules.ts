@@ -42,6 +42,7 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
   chatbotDictionary: { keys: 37, readers: ['src/assistant/Chatbot.tsx', 'src/assistant/chatConversation.ts'] },
   codesDictionary: { keys: 26 },
   coloursDictionary: { keys: 15 },
+  creditosDictionary: { keys: 9 },
   detallesDictionary: { keys: 8 },
   distintivesDictionary: { keys: 6, gaps: { 'gl-ES': NO_GALICIAN_LABELS } },
   editarCocheDictionary: {
@@ -75,7 +76,10 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
       'ru-RU': ['onboarding_text3Part3', 'onboarding_text3Part4', 'onboarding_text4Part5', 'onboarding_text5Part4'],
     },
   },
+  preguntasFrecuentesDictionary: { keys: 14 },
   reportPdfDictionary: { keys: 27 },
+  // Polish has no name of its own on its row.
+  seleccionarIdiomaDictionary: { keys: 17, gaps: { 'pl-PL': ['idioma_pl_pl'] } },
   shortcutsCambiosDictionary: { keys: 1 },
   shortcutsHomeDictionary: { keys: 1 },
   speedRatingsDictionary: { keys: 31 },

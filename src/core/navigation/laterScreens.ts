@@ -16,3 +16,6 @@ export { default as InformeDGT } from '../../resources/InformeDGT';
 export { default as Detalles } from '../../maintenance/Detalles';
 export { default as WebviewScreen } from '../../garage/WebviewScreen';
 export { default as Editar } from '../../maintenance/Editar';
+export { default as Creditos } from '../../settings/Creditos';
+export { default as PreguntasFrecuentes } from '../../settings/PreguntasFrecuentes';
+export { default as SeleccionarIdioma } from '../../settings/SeleccionarIdioma';

@@ -44,8 +44,8 @@ export const RESOURCES_SCREENS = {
 
 export const SETTINGS_SCREENS = {
   Ajustes: RouteTitleScreen, // src/settings/Ajustes.tsx
-  'Más información': RouteTitleScreen, // src/settings/Creditos.tsx
-  "FAQ's - Preguntas frecuentes": RouteTitleScreen, // src/settings/PreguntasFrecuentes.tsx
+  'Más información': laterScreen('Creditos'),
+  "FAQ's - Preguntas frecuentes": laterScreen('PreguntasFrecuentes'),
   'Reportar un error': RouteTitleScreen, // src/settings/Reporte.tsx
-  'Seleccionar idioma': RouteTitleScreen, // src/settings/SeleccionarIdioma.tsx
+  'Seleccionar idioma': laterScreen('SeleccionarIdioma'),
 } satisfies SettingsScreens;
