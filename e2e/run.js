@@ -6,7 +6,8 @@
 //   run({ page, context, baseUrl, backend, chat, services, helpers }) throws to fail.
 // `backend` is the stand-in the export talks to (settings.backendUrl): backend.requests, backend.to(path),
 // backend.waitFor(test), backend.answer(path, reply); `chat` the same for the chat service (chatStub.js), and
-// `services` for the resources centre's outside services (servicesStub.js). All are cleared before each journey.
+// `services` for the resources centre's outside services (servicesStub.js), and `news` for the news feeds
+// (newsStub.js; `news.url` is its address). All are cleared before each journey.
 // Env: E2E_RESULT_FILE (JSON counts written there), E2E_GREP (run journeys whose name contains it),
 //      E2E_SKIP_BUILD=1 (reuse the last export), CHROMIUM_PATH (the browser to drive).
 const { spawnSync } = require('node:child_process');
@@ -19,6 +20,7 @@ const { CHROMIUM_FLAGS, findChromium } = require('../scripts/find-chromium');
 const { serveDist } = require('../scripts/serve-dist');
 const { createBackendStub } = require('./backendStub');
 const { chatEnv, createChatStub } = require('./chatStub');
+const { createNewsStub, newsEnv } = require('./newsStub');
 const { createServicesStub, servicesEnv } = require('./servicesStub');
 const helpers = require('./pages/app');
 
@@ -56,6 +58,7 @@ function loadJourneys() {
 const portFile = path.join(artifacts, 'backend-port');
 const chatPortFile = path.join(artifacts, 'chat-port');
 const servicesPortFile = path.join(artifacts, 'services-port');
+const newsPortFile = path.join(artifacts, 'news-port');
 
 function readPort(file) {
   const port = Number(fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : NaN);
@@ -68,10 +71,11 @@ function reusableBuildPorts() {
   const backend = readPort(portFile);
   const chat = readPort(chatPortFile);
   const services = readPort(servicesPortFile);
-  return backend && chat && services ? { backend, chat, services } : null;
+  const news = readPort(newsPortFile);
+  return backend && chat && services && news ? { backend, chat, services, news } : null;
 }
 
-function build(backendUrl, chatUrl, servicesUrl) {
+function build(backendUrl, chatUrl, servicesUrl, newsUrl) {
   const started = Date.now();
   // --clear: Metro's transform cache outlives a run and would keep the settings (the backend port) of an older build.
   const r = spawnSync(
@@ -89,6 +93,7 @@ function build(backendUrl, chatUrl, servicesUrl) {
         VELMORIAN_BACKEND_URL: backendUrl,
         ...chatEnv(chatUrl),
         ...servicesEnv(servicesUrl),
+        ...newsEnv(newsUrl),
         CI: '1',
       },
     },
@@ -100,6 +105,7 @@ function build(backendUrl, chatUrl, servicesUrl) {
   fs.writeFileSync(portFile, new URL(backendUrl).port);
   fs.writeFileSync(chatPortFile, new URL(chatUrl).port);
   fs.writeFileSync(servicesPortFile, new URL(servicesUrl).port);
+  fs.writeFileSync(newsPortFile, new URL(newsUrl).port);
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -113,7 +119,7 @@ function withTimeout(promise, ms, name) {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function runJourney(browser, journey, baseUrl, backend, chat, services) {
+async function runJourney(browser, journey, baseUrl, backend, chat, services, news) {
   const context = await browser.newContext({
     locale: journey.locale || 'es-ES',
     viewport: { width: 412, height: 860 },
@@ -126,11 +132,12 @@ async function runJourney(browser, journey, baseUrl, backend, chat, services) {
   backend.clear();
   chat.clear();
   services.clear();
+  news.clear();
   const started = Date.now();
   let error = null;
   try {
     await withTimeout(
-      journey.run({ page, context, baseUrl, backend, chat, services, helpers }),
+      journey.run({ page, context, baseUrl, backend, chat, services, news, helpers }),
       journey.timeoutMs || DEFAULT_TIMEOUT_MS,
       journey.name,
     );
@@ -154,6 +161,7 @@ async function main() {
   const backend = createBackendStub();
   const chat = createChatStub();
   const services = createServicesStub();
+  const news = createNewsStub();
   let server = null;
   let browser = null;
   try {
@@ -162,12 +170,13 @@ async function main() {
     const backendUrl = await backend.listen(reusedPorts ? reusedPorts.backend : 0);
     const chatUrl = await chat.listen(reusedPorts ? reusedPorts.chat : 0);
     const servicesUrl = await services.listen(reusedPorts ? reusedPorts.services : 0);
-    if (reusedPorts === null) build(backendUrl, chatUrl, servicesUrl);
+    const newsUrl = await news.listen(reusedPorts ? reusedPorts.news : 0);
+    if (reusedPorts === null) build(backendUrl, chatUrl, servicesUrl, newsUrl);
     server = await serveDist({ dir: distDir, port: 0 });
     const baseUrl = `http://localhost:${server.address().port}/`;
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
     for (const journey of journeys) {
-      const { error, ms, logs } = await runJourney(browser, journey, baseUrl, backend, chat, services);
+      const { error, ms, logs } = await runJourney(browser, journey, baseUrl, backend, chat, services, news);
       if (error) {
         failed += 1;
         console.log(
@@ -193,6 +202,7 @@ async function main() {
     await backend.close().catch(() => undefined);
     await chat.close().catch(() => undefined);
     await services.close().catch(() => undefined);
+    await news.close().catch(() => undefined);
   }
   console.log(`\nBrowser suite: ${passed} passed, ${failed} failed`);
   if (resultFile) fs.writeFileSync(resultFile, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));

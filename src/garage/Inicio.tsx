@@ -9,8 +9,8 @@ import type { HomeScreenProps, TabParamList } from '../core/navigation/types';
 import { BACKGROUND_COLOR } from '../core/theme';
 import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
+import { useTrackingRequest } from '../core/useTrackingRequest';
 import type { SignedInUser } from '../core/user';
-import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import {
   addReceivedListener,
   addResponseListener,
@@ -20,7 +20,6 @@ import {
   type DeliveredNotification,
 } from '../platform/notifications';
 import { SafeAreaView } from '../platform/safeArea';
-import { requestTrackingPermission } from '../platform/tracking';
 import { registerForPushNotificationsAsync } from '../reminders/notificationService';
 import { triggerNotifications } from '../reminders/reminderRoutines';
 import { countMaintenance, loadVehicles, updateKM, type HomeVehicle } from './garageStore';
@@ -137,14 +136,7 @@ export function Inicio({ navigation, route }: Props) {
     };
   }, []);
 
-  // Once: the tracking permission; only "granted" turns analytics on.
-  useEffect(() => {
-    requestTrackingPermission()
-      .then((status) => {
-        if (status === 'granted') setAnalyticsCollectionEnabled(true);
-      })
-      .catch(() => undefined);
-  }, []);
+  useTrackingRequest();
 
   // Each vehicle's maintenance count, published as it arrives: the counts of one frame go in one drawing.
   // Counts of an older list are dropped.

@@ -9,9 +9,8 @@ import { openLinkWebview } from '../core/links';
 import type { ResourcesScreenProps } from '../core/navigation/types';
 import { styles } from '../core/styles';
 import { useScreen } from '../core/useScreen';
+import { useTrackingRequest } from '../core/useTrackingRequest';
 import { wait } from '../core/utils';
-import { setAnalyticsCollectionEnabled } from '../platform/analytics';
-import { requestTrackingPermission } from '../platform/tracking';
 import {
   cardDateLine,
   cardDescription,
@@ -66,13 +65,9 @@ export default function Noticias({ route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
 
+  useTrackingRequest();
   useEffect(() => {
     mounted.current = true;
-    requestTrackingPermission()
-      .then((status) => {
-        if (status === 'granted') setAnalyticsCollectionEnabled(true);
-      })
-      .catch(() => undefined);
     return () => {
       mounted.current = false;
     };
