@@ -78,6 +78,7 @@ const config: ExpoConfig = {
     googleIosClientId: env('VELMORIAN_GOOGLE_IOS_CLIENT_ID'),
     developerName: env('VELMORIAN_DEVELOPER_NAME', 'VELMORIAN'),
     contactEmail: env('VELMORIAN_CONTACT_EMAIL'),
+    supportEmail: env('VELMORIAN_SUPPORT_EMAIL'),
     playStoreUrl: env('VELMORIAN_PLAY_STORE_URL'),
     appStoreUrl: env('VELMORIAN_APP_STORE_URL'),
     zunoPlayStoreUrl: env('VELMORIAN_ZUNO_PLAY_STORE_URL'),

@@ -22,6 +22,8 @@ export interface AppSettings {
   /** A text, or a JSON object of texts by locale code (some scripts write the name in their own letters). */
   developerName: string;
   contactEmail: string;
+  /** Where error reports are mailed. Empty: the report cannot be sent. */
+  supportEmail: string;
   playStoreUrl: string;
   appStoreUrl: string;
   /** The companion assistant app's store pages: Google Play (Android) and the App Store (every other platform). */
@@ -68,6 +70,7 @@ const DEFAULTS: AppSettings = {
   googleIosClientId: '',
   developerName: 'VELMORIAN',
   contactEmail: '',
+  supportEmail: '',
   playStoreUrl: '',
   appStoreUrl: '',
   zunoPlayStoreUrl: '',

@@ -78,6 +78,8 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
   },
   preguntasFrecuentesDictionary: { keys: 14 },
   reportPdfDictionary: { keys: 27 },
+  // The screen's six keys plus the toast of a send that reaches no mail composer.
+  reporteDictionary: { keys: 7 },
   // Polish has no name of its own on its row.
   seleccionarIdiomaDictionary: { keys: 17, gaps: { 'pl-PL': ['idioma_pl_pl'] } },
   shortcutsCambiosDictionary: { keys: 1 },

@@ -16,6 +16,8 @@ jest.mock('../src/platform/opener', () => jest.requireActual('./fakes/opener'));
 jest.mock('../src/platform/print', () => jest.requireActual('./fakes/print'));
 jest.mock('../src/platform/webView', () => jest.requireActual('./fakes/webView'));
 jest.mock('../src/platform/browser', () => jest.requireActual('./fakes/browser'));
+jest.mock('../src/platform/mailComposer', () => jest.requireActual('./fakes/mailComposer'));
+jest.mock('../src/platform/files', () => jest.requireActual('./fakes/files'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -5,3 +5,6 @@ const actual = jest.requireActual<typeof import('../../src/platform/device')>('.
 export const getDeviceLocale = jest.fn((): string => 'es-ES');
 export const getColorScheme = actual.getColorScheme;
 export const platformOS = actual.platformOS;
+export const browserVersion = actual.browserVersion;
+export const getOsName = jest.fn((): string => 'android');
+export const getOsVersion = jest.fn((): string => '14');

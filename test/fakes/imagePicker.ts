@@ -1,8 +1,14 @@
 // Recording fake of src/platform/imagePicker: tests queue the answers and read the calls.
 //   jest.mock('<path>/src/platform/imagePicker', () => require('<path>/test/fakes/imagePicker'));
-import type { ImageSource, PickImageOptions, PickResult } from '../../src/platform/imagePicker';
+import type {
+  ImageSource,
+  PickImageOptions,
+  PickResult,
+  ReportPicture,
+  ReportPickResult,
+} from '../../src/platform/imagePicker';
 
-export type { ImageSource, PickImageOptions, PickResult };
+export type { ImageSource, PickImageOptions, PickResult, ReportPicture, ReportPickResult };
 
 export interface PickCall {
   source: ImageSource;
@@ -22,12 +28,33 @@ export function queueRefusal(): void {
   answers.push({ status: 'refused' });
 }
 
+/** How many report picks were opened. */
+export let reportPickCount = 0;
+const reportAnswers: ReportPickResult[] = [];
+
+/** The next report pick gives this picture (null: the user cancelled). Unqueued report picks are cancelled. */
+export function queueReportPick(picture: ReportPicture | null): void {
+  reportAnswers.push(picture === null ? { status: 'cancelled' } : { status: 'picked', picture });
+}
+
+/** The next report pick fails. */
+export function queueReportPickFailure(): void {
+  reportAnswers.push({ status: 'failed' });
+}
+
 export function resetImagePicker(): void {
   pickCalls.length = 0;
   answers.length = 0;
+  reportPickCount = 0;
+  reportAnswers.length = 0;
 }
 
 export async function pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickResult> {
   pickCalls.push({ source, options });
   return answers.shift() ?? { status: 'cancelled' };
+}
+
+export async function pickReportPicture(): Promise<ReportPickResult> {
+  reportPickCount += 1;
+  return reportAnswers.shift() ?? { status: 'cancelled' };
 }

@@ -19,3 +19,4 @@ export { default as Editar } from '../../maintenance/Editar';
 export { default as Creditos } from '../../settings/Creditos';
 export { default as PreguntasFrecuentes } from '../../settings/PreguntasFrecuentes';
 export { default as SeleccionarIdioma } from '../../settings/SeleccionarIdioma';
+export { default as Reporte } from '../../settings/Reporte';

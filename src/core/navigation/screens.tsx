@@ -46,6 +46,6 @@ export const SETTINGS_SCREENS = {
   Ajustes: RouteTitleScreen, // src/settings/Ajustes.tsx
   'Más información': laterScreen('Creditos'),
   "FAQ's - Preguntas frecuentes": laterScreen('PreguntasFrecuentes'),
-  'Reportar un error': RouteTitleScreen, // src/settings/Reporte.tsx
+  'Reportar un error': laterScreen('Reporte'),
   'Seleccionar idioma': laterScreen('SeleccionarIdioma'),
 } satisfies SettingsScreens;

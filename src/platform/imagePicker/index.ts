@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { ImageSource, PickImageOptions, PickResult } from './types';
 
-export type { ImageSource, PickImageOptions, PickResult };
+export type { ImageSource, PickImageOptions, PickResult, ReportPicture, ReportPickResult } from './types';
 
 async function hasPermission(source: ImageSource): Promise<boolean> {
   const answer =
@@ -38,3 +38,5 @@ export async function pickImage(source: ImageSource, options: PickImageOptions =
     return { status: 'failed' };
   }
 }
+
+export { pickReportPicture, REPORT_PICK_OPTIONS } from './reportPick';

@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { ImageSource, PickImageOptions, PickResult } from './types';
 
-export type { ImageSource, PickImageOptions, PickResult };
+export type { ImageSource, PickImageOptions, PickResult, ReportPicture, ReportPickResult } from './types';
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -50,3 +50,5 @@ export async function pickImage(source: ImageSource, options: PickImageOptions =
     return { status: 'failed' };
   }
 }
+
+export { pickReportPicture, REPORT_PICK_OPTIONS } from './reportPick';

@@ -13,3 +13,18 @@ export interface PickImageOptions {
 /** What came of a pick: the picture, or why there is none (a failure is already logged). */
 export type PickResult =
   { status: 'picked'; base64: string } | { status: 'cancelled' } | { status: 'refused' } | { status: 'failed' };
+
+/** One picture of the error report, as picked: its bytes untouched. */
+export interface ReportPicture {
+  /** Where the picked file lies. */
+  uri: string;
+  /** The picker's media-type word ("image"). */
+  type: string;
+  /** The file's bytes as base64 text, without a "data:" prefix. */
+  base64: string;
+  /** The file's own name: the last segment of `uri` on the phones, the chosen file's name in the browser. */
+  fileName: string;
+}
+
+export type ReportPickResult =
+  { status: 'picked'; picture: ReportPicture } | { status: 'cancelled' } | { status: 'failed' };

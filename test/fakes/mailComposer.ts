@@ -1,0 +1,38 @@
+// Recording fake of src/platform/mailComposer: `composedMails` lists every draft opened; the composer is available
+// unless `setMailAvailable(false)`; `failNextCompose(error)` makes the next opening reject.
+import type { MailDraft } from '../../src/platform/mailComposer';
+
+export type { MailDraft };
+
+export const composedMails: MailDraft[] = [];
+let available = true;
+let failure: Error | null = null;
+
+export function setMailAvailable(value: boolean): void {
+  available = value;
+}
+
+export function failNextCompose(error: Error): void {
+  failure = error;
+}
+
+export function resetMailComposer(): void {
+  composedMails.length = 0;
+  available = true;
+  failure = null;
+}
+
+export async function isAvailable(): Promise<boolean> {
+  return available;
+}
+
+export async function composeMail(draft: MailDraft): Promise<void> {
+  if (failure) {
+    const error = failure;
+    failure = null;
+    throw error;
+  }
+  composedMails.push(draft);
+}
+
+if (typeof beforeEach === 'function') beforeEach(resetMailComposer);
