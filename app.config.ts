@@ -76,6 +76,8 @@ const config: ExpoConfig = {
     avatarServiceUrl: env('VELMORIAN_AVATAR_URL'),
     googleWebClientId: env('VELMORIAN_GOOGLE_WEB_CLIENT_ID'),
     googleIosClientId: env('VELMORIAN_GOOGLE_IOS_CLIENT_ID'),
+    googleAuthUrl: env('VELMORIAN_GOOGLE_AUTH_URL'),
+    googleProfileUrl: env('VELMORIAN_GOOGLE_PROFILE_URL'),
     developerName: env('VELMORIAN_DEVELOPER_NAME', 'VELMORIAN'),
     contactEmail: env('VELMORIAN_CONTACT_EMAIL'),
     supportEmail: env('VELMORIAN_SUPPORT_EMAIL'),

@@ -19,6 +19,9 @@ export interface AppSettings {
   avatarServiceUrl: string;
   googleWebClientId: string;
   googleIosClientId: string;
+  /** The browser's Google sign-in: the authorisation page and the profile endpoint. Empty: it fails. */
+  googleAuthUrl: string;
+  googleProfileUrl: string;
   /** A text, or a JSON object of texts by locale code (some scripts write the name in their own letters). */
   developerName: string;
   contactEmail: string;
@@ -68,6 +71,8 @@ const DEFAULTS: AppSettings = {
   avatarServiceUrl: '',
   googleWebClientId: '',
   googleIosClientId: '',
+  googleAuthUrl: '',
+  googleProfileUrl: '',
   developerName: 'VELMORIAN',
   contactEmail: '',
   supportEmail: '',

@@ -18,6 +18,9 @@ jest.mock('../src/platform/webView', () => jest.requireActual('./fakes/webView')
 jest.mock('../src/platform/browser', () => jest.requireActual('./fakes/browser'));
 jest.mock('../src/platform/mailComposer', () => jest.requireActual('./fakes/mailComposer'));
 jest.mock('../src/platform/files', () => jest.requireActual('./fakes/files'));
+jest.mock('../src/platform/googleSignIn', () => jest.requireActual('./fakes/googleSignIn'));
+jest.mock('../src/platform/appleSignIn', () => jest.requireActual('./fakes/appleSignIn'));
+jest.mock('../src/platform/secureStore', () => jest.requireActual('./fakes/secureStore'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

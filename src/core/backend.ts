@@ -1,7 +1,7 @@
 // The one sender of every message to the maker's backend. It never throws into its caller.
 import { settings } from '../config';
 import { captureException } from '../platform/crashReports';
-import { request } from '../platform/http';
+import { request, type HttpAnswer } from '../platform/http';
 import { isSyncEnabled, type SignedInUser } from './user';
 
 export const PATHS = {
@@ -11,7 +11,11 @@ export const PATHS = {
   user: '/v0/user.php',
   sync: '/v0/sync.php',
   push: '/v0/push.php',
+  syncAll: '/v1/sync/sync-all.php',
 } as const;
+
+/** For the snapshot and the whole-table upload, whose bodies carry every picture: megabytes. */
+export const BULK_TIMEOUT_MS = 120000;
 
 export type MessageBody = Record<string, unknown>;
 
@@ -20,6 +24,7 @@ export interface SendOptions {
   accept?: boolean;
   /** Report a failed request to the crash-report service too. */
   report?: boolean;
+  timeoutMs?: number;
 }
 
 export function backendUrl(path: string): string {
@@ -27,14 +32,50 @@ export function backendUrl(path: string): string {
 }
 
 /**
+ * POSTs the JSON body (fields in the caller's order) and resolves with the answer, whatever its status. Rejects when
+ * no answer came (no connection, a timeout).
+ */
+export function sendMessage(path: string, body: MessageBody, options: SendOptions = {}): Promise<HttpAnswer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (options.accept !== false) headers.Accept = 'application/json';
+  return request(backendUrl(path), {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+    timeoutMs: options.timeoutMs,
+  });
+}
+
+/** application/x-www-form-urlencoded as the HTML standard writes it: only A-Z a-z 0-9 * - . _ stay, blank is "+". */
+export function formEncode(fields: readonly (readonly [string, string])[]): string {
+  const encode = (text: string) =>
+    encodeURIComponent(text)
+      .replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
+      .replace(/%20/g, '+');
+  return fields.map(([name, value]) => encode(name) + '=' + encode(value)).join('&');
+}
+
+/** POSTs the fields form-encoded, in their order, with the single Content-Type header. Rejects as sendMessage. */
+export function postForm(
+  path: string,
+  fields: readonly (readonly [string, string])[],
+  options: { timeoutMs?: number } = {},
+): Promise<HttpAnswer> {
+  return request(backendUrl(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: formEncode(fields),
+    timeoutMs: options.timeoutMs,
+  });
+}
+
+/**
  * POSTs the body (fields in the caller's order) and logs the answer's text. Never rejects: it resolves true when the
  * backend answered without a server error (5xx), false when the request failed or the answer was a 5xx.
  */
 export async function postMessage(path: string, body: MessageBody, options: SendOptions = {}): Promise<boolean> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (options.accept !== false) headers.Accept = 'application/json';
   try {
-    const answer = await request(backendUrl(path), { method: 'POST', headers, body: JSON.stringify(body) });
+    const answer = await sendMessage(path, body, options);
     console.log(answer.text);
     // A server error is a failed request like a lost connection, though its page was read.
     if (answer.status >= 500) throw new Error(`Server error ${answer.status} from ${path}`);

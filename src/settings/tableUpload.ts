@@ -1,0 +1,80 @@
+// The whole-table upload: every row of the three record tables to the backend, one form post per table.
+import { BULK_TIMEOUT_MS, PATHS, postForm } from '../core/backend';
+import { errorMessage, transaction } from '../core/db';
+import { USER_KEY, type SignedInUser } from '../core/user';
+import { showAlert } from '../platform/alert';
+import { storage } from '../platform/storage';
+
+const isParseError = (error: unknown) => error instanceof Error && error.name === 'SyntaxError';
+
+export const UPLOAD_TABLES = ['coches', 'cambios', 'notificaciones'] as const;
+
+/** The form of one table, in field order. */
+export interface TableUploadForm {
+  table: string;
+  email: string;
+  /** The JSON text of every row of the table. */
+  data: string;
+}
+
+/** The stored user record; none when absent, "null", unreadable or not JSON. */
+export async function getUserEmail(): Promise<SignedInUser | null> {
+  try {
+    const text = await storage.getItem(USER_KEY);
+    if (text === null) return null;
+    return JSON.parse(text) as SignedInUser | null;
+  } catch (error) {
+    // The parser's message would quote the record.
+    console.log('Error getting user:', isParseError(error) ? 'not JSON' : errorMessage(error));
+    return null;
+  }
+}
+
+export async function syncTable(table: string, email: string): Promise<void> {
+  let rows: Record<string, unknown>[];
+  try {
+    rows = await transaction((tx) => tx.all(`SELECT * FROM ${table}`));
+  } catch (error) {
+    console.log('SQL error:', errorMessage(error));
+    throw error;
+  }
+  if (rows.length === 0) return;
+  const form: TableUploadForm = { table, email, data: JSON.stringify(rows) };
+  let reply: { success?: unknown; error?: unknown };
+  try {
+    const answer = await postForm(PATHS.syncAll, Object.entries(form), { timeoutMs: BULK_TIMEOUT_MS });
+    console.log('Response status:', answer.status);
+    reply = JSON.parse(answer.text) as typeof reply;
+  } catch (error) {
+    console.log('Fetch error:', isParseError(error) ? 'the answer is not JSON' : errorMessage(error));
+    throw error;
+  }
+  if (reply?.success !== true) throw new Error(String(reply?.error));
+}
+
+export async function syncDatabase(callback: (on: boolean) => void): Promise<void> {
+  const record = await getUserEmail();
+  const email = record?.user?.email;
+  console.log(email ? 'Email del usuario encontrado' : 'Email del usuario no encontrado');
+  if (!email) {
+    callback(false);
+    showAlert('Error', 'No se pudo obtener el email del usuario.');
+    return;
+  }
+  for (const table of UPLOAD_TABLES) {
+    try {
+      await syncTable(table, email);
+    } catch (error) {
+      console.log('Error al sincronizar la tabla ' + table + ':', errorMessage(error));
+      callback(false);
+      showAlert(
+        'Error',
+        'Error al sincronizar la tabla ' + table + '. Por favor, inténtelo de nuevo o ponte en contacto con nosotros.',
+      );
+      return;
+    }
+    console.log('Tabla ' + table + ' sincronizada correctamente.');
+  }
+  callback(false);
+  showAlert('Éxito', 'Base de datos sincronizada correctamente.');
+}
