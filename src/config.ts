@@ -40,6 +40,10 @@ export interface AppSettings {
   admobAndroidAppId: string;
   admobIosAppId: string;
   websiteUrl: string;
+  /** The hosted terms-of-use and privacy pages and the donation page; empty: their settings entries do nothing. */
+  termsUrl: string;
+  privacyUrl: string;
+  donationUrl: string;
   instagramUrl: string;
   /** The credits page's other links: the maker's web application, the source-host and Facebook profiles. */
   webAppUrl: string;
@@ -87,6 +91,9 @@ const DEFAULTS: AppSettings = {
   admobAndroidAppId: '',
   admobIosAppId: '',
   websiteUrl: '',
+  termsUrl: '',
+  privacyUrl: '',
+  donationUrl: '',
   instagramUrl: '',
   webAppUrl: '',
   sourceHostUrl: '',

@@ -20,6 +20,7 @@
  *                        ids are "notice-1", "notice-2", …)
  *   pending()            the scheduled entries not cancelled since
  *   cancelled            ids passed to `cancel`, in order
+ *   cancelledAll         how many times `cancelAll` ran; it cancels every notice scheduled before it
  *   channels             every channel passed to `setChannel`
  *   permissionReads      how many times `getPermission` ran; `permissionRequests` for `requestPermission`
  *   pushTokenRequests    options of every `getPushToken` call
@@ -62,6 +63,7 @@ function initial() {
     failures: {} as Partial<Record<Operation, Error>>,
     scheduled: [] as ScheduledNotice[],
     cancelled: [] as string[],
+    cancelledAll: 0,
     channels: [] as NotificationChannel[],
     permissionReads: 0,
     permissionRequests: 0,
@@ -137,6 +139,11 @@ const platform: NotificationsPlatform = {
     check('cancel');
     notificationsFake.cancelled.push(id);
   },
+  cancelAll: async () => {
+    check('cancelAll');
+    notificationsFake.cancelledAll += 1;
+    for (const { id } of notificationsFake.pending()) notificationsFake.cancelled.push(id);
+  },
   getPushToken: async (options) => {
     notificationsFake.pushTokenRequests.push(options);
     check('getPushToken');
@@ -174,6 +181,7 @@ export const {
   requestPermission,
   schedule,
   cancel,
+  cancelAll,
   getPushToken,
   setBadgeCount,
   dismissAll,

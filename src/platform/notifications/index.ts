@@ -59,6 +59,7 @@ const platform: NotificationsPlatform = {
           : { channelId: content.android.channelId },
     }),
   cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
+  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
   getPushToken: async ({ projectId }) => {
     // The experience identifier of older SDKs is no longer an option of the token service.
     const answer = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
@@ -98,6 +99,7 @@ export const {
   requestPermission,
   schedule,
   cancel,
+  cancelAll,
   getPushToken,
   setBadgeCount,
   dismissAll,

@@ -172,6 +172,11 @@ const platform: NotificationsPlatform = {
     timers.delete(id);
     await update((entries) => entries.filter((e) => e.id !== id));
   },
+  cancelAll: async () => {
+    for (const timer of timers.values()) clearTimeout(timer);
+    timers.clear();
+    await update(() => []);
+  },
   getPushToken: async () => {
     throw new Error('No push service on the web');
   },
@@ -199,6 +204,7 @@ export const {
   requestPermission,
   schedule,
   cancel,
+  cancelAll,
   getPushToken,
   setBadgeCount,
   dismissAll,

@@ -81,6 +81,8 @@ export interface NotificationsPlatform {
   /** Resolves with the platform's identifier of the scheduled notice. */
   schedule(request: ScheduleRequest): Promise<string>;
   cancel(id: string): Promise<void>;
+  /** Cancels every scheduled notice. */
+  cancelAll(): Promise<void>;
   /** Rejects where the platform has no push service. */
   getPushToken(options: PushTokenOptions): Promise<string>;
   setBadgeCount(count: number): Promise<void>;

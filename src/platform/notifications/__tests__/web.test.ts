@@ -76,6 +76,15 @@ test('a cancelled notice never shows', async () => {
   expect(await stored()).toEqual([]);
 });
 
+test('cancelling all empties the stored schedule and silences every armed notice', async () => {
+  await web.schedule({ content: content('Ruedas'), seconds: 60 });
+  await web.schedule({ content: content('ITV'), seconds: 40 * 86400 });
+  await web.cancelAll();
+  expect(await stored()).toEqual([]);
+  await jest.advanceTimersByTimeAsync(41 * 86400_000);
+  expect(FakeNotification.shown).toEqual([]);
+});
+
 test('notices that fell due while closed show once at the next start; later ones stay armed', async () => {
   await web.schedule({ content: content('Pasado'), seconds: 60 });
   // Far beyond what one timer can hold.
