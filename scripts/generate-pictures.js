@@ -10,6 +10,7 @@ const { appPictures, reportPictures } = require('./pictures/app');
 const { cataloguePictures } = require('./pictures/catalogue');
 const { flagPictures } = require('./pictures/flags');
 const { resourcePictures } = require('./pictures/resources');
+const { settingsPictures } = require('./pictures/settings');
 
 const outFlag = process.argv.indexOf('--out');
 const assets = outFlag === -1 ? path.resolve(__dirname, '..', 'assets') : path.resolve(process.argv[outFlag + 1] ?? '');
@@ -20,6 +21,7 @@ async function main() {
     ...appPictures(),
     ...resourcePictures(),
     ...flagPictures(),
+    ...settingsPictures(),
   ]) {
     const target = path.join(assets, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });

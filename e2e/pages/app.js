@@ -8,6 +8,7 @@ const { failedPosts } = require('./backend');
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 const TABS_ES = ['Inicio', 'Mantenimientos', 'Mecánico IA', 'Centro de Recursos', 'Configuración'];
+const TABS_EN = ['Home', 'Maintenance', 'AI Mechanic', 'Resources', 'Settings'];
 
 /** The key/value store of the web build lives in localStorage. */
 function readStore(page, key) {
@@ -133,16 +134,20 @@ async function startSignedIn(page, baseUrl, h, lang = 'es-ES', user = USER) {
     { alreadyLaunched: 'true', lang, user: JSON.stringify(user) },
   );
   await page.goto(baseUrl);
-  await h.expectTabs(page, h.TABS_ES);
-  await waitForHome(page);
+  await h.expectTabs(page, lang === 'en-EN' ? TABS_EN : h.TABS_ES);
+  await waitForHome(page, lang);
 }
 
 /** The garage home is shown: its shortcut strip is on screen. */
-async function waitForHome(page) {
-  await page.getByText(HOME_MARK, { exact: true }).filter({ visible: true }).first().waitFor();
+async function waitForHome(page, lang = 'es-ES') {
+  await page
+    .getByText(HOME_MARK[lang] ?? HOME_MARK['es-ES'], { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 }
 
-const HOME_MARK = 'Accesos directos';
+const HOME_MARK = { 'es-ES': 'Accesos directos', 'en-EN': 'Shortcuts' };
 
 /** The focused route of the focused stack. */
 async function focusedRoute(page) {
@@ -265,6 +270,7 @@ async function hasRedBorder(locator) {
 module.exports = {
   assert,
   TABS_ES,
+  TABS_EN,
   readStore,
   writeStore,
   waitForStore,

@@ -3,5 +3,6 @@
 module.exports = {
   ...require('./app'),
   ...require('./backend'),
+  ...require('./settings'),
   ...require('./vehicles'),
 };

@@ -7,6 +7,8 @@ import * as device from '../../platform/device';
 import * as fonts from '../../platform/fonts';
 import { storage } from '../../platform/storage';
 import AppWithSafeArea from '../App';
+// The tabs' screens load lazily at the first press; loaded here, the fakes they pull in set up their hooks in time.
+import '../navigation/laterScreens';
 import { drawReview, getLang, getRandomInt, initializeApp, isDarkMode, setData } from '../startup';
 
 beforeEach(() => {
@@ -135,8 +137,8 @@ describe('App', () => {
     render(<AppWithSafeArea />);
     fireEvent.press(await screen.findByText('Configuración', {}, { timeout: 15000 }));
     expect(haptics.hapticCalls).toEqual(['light']);
-    // The settings stack's first route, titled in the chosen language.
-    expect((await screen.findAllByText('Ajustes')).length).toBeGreaterThan(0);
+    // The settings stack's first screen, in the chosen language.
+    expect(await screen.findByText('Copias de seguridad', {}, { timeout: 15000 })).toBeTruthy();
   });
 
   test.each([

@@ -20,3 +20,4 @@ export { default as Creditos } from '../../settings/Creditos';
 export { default as PreguntasFrecuentes } from '../../settings/PreguntasFrecuentes';
 export { default as SeleccionarIdioma } from '../../settings/SeleccionarIdioma';
 export { default as Reporte } from '../../settings/Reporte';
+export { default as Ajustes } from '../../settings/Ajustes';

@@ -43,7 +43,7 @@ export const RESOURCES_SCREENS = {
 } satisfies ResourcesScreens;
 
 export const SETTINGS_SCREENS = {
-  Ajustes: RouteTitleScreen, // src/settings/Ajustes.tsx
+  Ajustes: laterScreen('Ajustes'),
   'Más información': laterScreen('Creditos'),
   "FAQ's - Preguntas frecuentes": laterScreen('PreguntasFrecuentes'),
   'Reportar un error': laterScreen('Reporte'),
