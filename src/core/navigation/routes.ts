@@ -115,12 +115,3 @@ export const TABS: readonly TabEntry[] = [
     routes: SETTINGS_ROUTES,
   },
 ];
-
-/** The title key of a route of any stack; null for an unknown route or one without a title. */
-export function titleKeyOf(routeName: string): RootKey | null {
-  for (const tab of TABS) {
-    const entry = tab.routes.find((r) => r.name === routeName);
-    if (entry) return entry.titleKey;
-  }
-  return null;
-}

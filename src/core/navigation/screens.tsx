@@ -1,12 +1,10 @@
-// Route → screen. A screen built later replaces its route's RouteTitleScreen here, one line each,
+// Route → screen. A screen of the later chunk is exported from laterScreens.ts and named here, one line each,
 //   'Nuevo vehículo': laterScreen('NuevoCoche'),
-// after exporting it from laterScreens.ts. Routes not built yet use RouteTitleScreen. The home is imported
-// directly: a returning start draws the first tab at once.
+// The home is imported directly: a returning start draws the first tab at once.
 // Each map satisfies its screen map: a screen typed for another route's parameters does not compile.
 import { Inicio } from '../../garage/Inicio';
 import { lazyScreen } from './lazyScreen';
 import type * as Later from './laterScreens';
-import RouteTitleScreen from './RouteTitleScreen';
 import type { ChatScreens, HomeScreens, MaintenanceScreens, ResourcesScreens, SettingsScreens } from './types';
 
 /** A screen of the later chunk, typed as the screen itself. */
