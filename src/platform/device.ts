@@ -5,6 +5,12 @@ import { Appearance, Platform } from 'react-native';
 /** The phone's locale as a language tag ("es-ES", "en-US"); "es-ES" when the phone gives none. */
 export function getDeviceLocale(): string {
   try {
+    // In the browser the locale is the page's first language; the locale module would also format numbers in
+    // every listed language, and that first use of Intl costs the start some 15 ms.
+    if (Platform.OS === 'web') {
+      const tag = globalThis.navigator?.languages?.[0] || globalThis.navigator?.language;
+      if (tag) return tag;
+    }
     return getLocales()[0]?.languageTag ?? 'es-ES';
   } catch {
     return 'es-ES';
