@@ -67,21 +67,32 @@ function engine<T>(work: () => T): T {
   }
 }
 
+/** The engine's answer as a settled promise: what an async method gives, without its transpiled steps. */
+function answer<T>(work: () => T): Promise<T> {
+  try {
+    return Promise.resolve(engine(work));
+  } catch (error) {
+    return Promise.reject(error as Error);
+  }
+}
+
 class MockDatabase {
   constructor(public databasePath: string) {}
-  async execAsync(source: string): Promise<void> {
-    engine(() => db(this.databasePath).exec(source));
+  execAsync(source: string): Promise<void> {
+    return answer(() => {
+      db(this.databasePath).exec(source);
+    });
   }
-  async runAsync(source: string, ...args: unknown[]) {
-    const r = engine(() =>
-      db(this.databasePath)
+  runAsync(source: string, ...args: unknown[]) {
+    return answer(() => {
+      const r = db(this.databasePath)
         .prepare(source)
-        .run(...(norm(args) as never[])),
-    );
-    return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
+        .run(...(norm(args) as never[]));
+      return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
+    });
   }
-  async getAllAsync<T>(source: string, ...args: unknown[]): Promise<T[]> {
-    return engine(() => {
+  getAllAsync<T>(source: string, ...args: unknown[]): Promise<T[]> {
+    return answer(() => {
       const stmt = db(this.databasePath).prepare(source);
       if (!stmt.reader) {
         stmt.run(...(norm(args) as never[]));
@@ -90,8 +101,8 @@ class MockDatabase {
       return stmt.all(...(norm(args) as never[])) as T[];
     });
   }
-  async getFirstAsync<T>(source: string, ...args: unknown[]): Promise<T | null> {
-    return engine(() => {
+  getFirstAsync<T>(source: string, ...args: unknown[]): Promise<T | null> {
+    return answer(() => {
       const stmt = db(this.databasePath).prepare(source);
       if (!stmt.reader) {
         stmt.run(...(norm(args) as never[]));

@@ -58,22 +58,22 @@ function txOf(db: SQLiteDatabase): Tx {
  * (a vehicle's reminder replacement is submitted before its INSERT and runs first).
  */
 export function transaction<T>(work: (tx: Tx) => Promise<T>): Promise<T> {
-  const run = async (): Promise<T> => {
-    const db = await getDatabase();
-    await db.execAsync('BEGIN');
-    try {
-      const result = await work(txOf(db));
-      await db.execAsync('COMMIT');
-      return result;
-    } catch (error) {
-      try {
-        await db.execAsync('ROLLBACK');
-      } catch {
-        // The failed statement may already have ended the transaction.
-      }
-      throw error;
-    }
-  };
+  // Promise chains rather than async functions: where those are transpiled, their steps weigh on each of the
+  // start's forty-odd transactions.
+  const run = (): Promise<T> =>
+    getDatabase().then((db) =>
+      db.execAsync('BEGIN').then(() =>
+        new Promise<T>((resolve) => resolve(work(txOf(db))))
+          .then((result) => db.execAsync('COMMIT').then(() => result))
+          .catch((error: unknown) => {
+            const fail = (): never => {
+              throw error;
+            };
+            // The failed statement may already have ended the transaction: a failed ROLLBACK changes nothing.
+            return db.execAsync('ROLLBACK').then(fail, fail);
+          }),
+      ),
+    );
   const result = queue.then(run, run);
   queue = result.catch(() => undefined);
   return result;
@@ -167,8 +167,8 @@ export async function getDatabaseVersion(): Promise<string | 0> {
   return stored === null || stored === '' ? 0 : stored;
 }
 
-export async function setDatabaseVersion(version: number): Promise<void> {
-  await storage.setItem(DATABASE_VERSION_KEY, String(version));
+export function setDatabaseVersion(version: number): Promise<void> {
+  return storage.setItem(DATABASE_VERSION_KEY, String(version));
 }
 
 // ---- Internal operations ----
@@ -177,16 +177,14 @@ function isDuplicateColumn(error: unknown): boolean {
   return errorMessage(error).includes('duplicate column name');
 }
 
-export async function executeQuery(statement: string): Promise<void> {
+export function executeQuery(statement: string): Promise<void> {
   let statementFailed = false;
-  try {
-    await transaction((tx) =>
-      tx.exec(statement).catch((error: unknown) => {
-        statementFailed = true;
-        throw error;
-      }),
-    );
-  } catch (error) {
+  return transaction((tx) =>
+    tx.exec(statement).catch((error: unknown) => {
+      statementFailed = true;
+      throw error;
+    }),
+  ).catch((error: unknown) => {
     if (isDuplicateColumn(error)) {
       console.log('La columna ya existe. Omitiendo consulta: ' + statement);
       return;
@@ -197,7 +195,7 @@ export async function executeQuery(statement: string): Promise<void> {
       console.log(TRANSACTION_ERROR + errorMessage(error));
     }
     throw error;
-  }
+  });
 }
 
 export async function executeQueriesSequentially(statements: readonly string[]): Promise<void> {
@@ -219,8 +217,8 @@ export async function updateToVersion(step: MigrationStep, current: number): Pro
   console.log('Guardada la version ' + step.version);
 }
 
-export async function createTable(sql: string): Promise<void> {
-  await transaction((tx) => tx.exec(sql));
+export function createTable(sql: string): Promise<void> {
+  return transaction((tx) => tx.exec(sql));
 }
 
 /**

@@ -353,4 +353,14 @@ describe('transaction queue', () => {
     expect(await last).toEqual([{ matricula: 'A' }]);
     expect(order).toEqual(['A', 'B', 'C']);
   });
+
+  test('work that throws before it returns a promise is rolled back too, and the queue goes on', async () => {
+    await initializeDatabase();
+    const failing = transaction((tx) => {
+      void tx.run('INSERT INTO coches (matricula) VALUES (?)', ['A']);
+      throw new Error('at once');
+    });
+    await expect(failing).rejects.toThrow('at once');
+    expect(await transaction((tx) => tx.all('SELECT matricula FROM coches'))).toEqual([]);
+  });
 });
