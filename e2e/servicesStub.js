@@ -1,6 +1,7 @@
 // A loopback stand-in for the resources centre's three outside services: the OBD-II code service and the translator
-// (both behind the API marketplace) and the vehicle-data service, plus the companion app's store pages. It records
-// every request; journeys may replace any answer (see backendStub.js), e.g. with an error page or a slow reply.
+// (both behind the API marketplace) and the vehicle-data service, plus the companion app's store pages and the
+// credits page's links. It records every request; journeys may replace any answer (see backendStub.js), e.g. with
+// an error page or a slow reply.
 const { createBackendStub } = require('./backendStub');
 
 const MARKETPLACE_KEY = 'e2ekey0000000000000000000000000000000000000000000000';
@@ -38,6 +39,10 @@ const REPORT = [
   'no es un objeto',
 ];
 
+// The credits page's links, each a page of its own on the stand-in.
+const CREDIT_PAGES = ['app-store', 'play-store', 'web-app', 'source-host', 'facebook', 'instagram'];
+const CONTACT_EMAIL = 'contacto@velmorian.test';
+
 function installDefaults(stub) {
   stub.answer('/obd2/', (req) => {
     const code = decodeURIComponent(req.path.slice('/obd2/'.length));
@@ -50,6 +55,7 @@ function installDefaults(stub) {
   stub.answer('/api/details', () => REPORT);
   stub.answer('/zuno-app-store', '<html><body>ZUNO en la App Store</body></html>');
   stub.answer('/zuno-play-store', '<html><body>ZUNO en Google Play</body></html>');
+  for (const page of CREDIT_PAGES) stub.answer(`/credits/${page}`, `<html><body>${page}</body></html>`);
 }
 
 function createServicesStub() {
@@ -67,6 +73,13 @@ function servicesEnv(url) {
     VELMORIAN_VEHICLE_REPORT_URL: url,
     VELMORIAN_ZUNO_APP_STORE_URL: `${url}/zuno-app-store`,
     VELMORIAN_ZUNO_PLAY_STORE_URL: `${url}/zuno-play-store`,
+    VELMORIAN_APP_STORE_URL: `${url}/credits/app-store`,
+    VELMORIAN_PLAY_STORE_URL: `${url}/credits/play-store`,
+    VELMORIAN_WEB_APP_URL: `${url}/credits/web-app`,
+    VELMORIAN_SOURCE_HOST_URL: `${url}/credits/source-host`,
+    VELMORIAN_FACEBOOK_URL: `${url}/credits/facebook`,
+    VELMORIAN_INSTAGRAM_URL: `${url}/credits/instagram`,
+    VELMORIAN_CONTACT_EMAIL: CONTACT_EMAIL,
   };
 }
 
@@ -79,4 +92,5 @@ module.exports = {
   MARKETPLACE_KEY,
   OBD_HOST,
   TRANSLATOR_HOST,
+  CONTACT_EMAIL,
 };
