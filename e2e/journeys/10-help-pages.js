@@ -53,7 +53,8 @@ async function checkFaq(page, h, lang) {
   await faqQuestion(page, 4).click();
   await waitForAnswers(page, [1, 4]);
   await faqQuestion(page, 6).click();
-  await page.getByText(CONTACT_EMAIL, { exact: true }).waitFor();
+  // The last answer ends on the contact address of the settings.
+  h.assert.ok((await page.getByTestId('faq-body-5').innerText()).trimEnd().endsWith(`\n${CONTACT_EMAIL}`));
   await faqQuestion(page, 1).click();
   await waitForAnswers(page, [4, 6]);
   h.assert.equal(await faqQuestion(page, 4).getAttribute('aria-expanded'), 'true');

@@ -39,7 +39,7 @@ function FaqQuestion({ item }: { item: FaqItem }) {
       <TouchableOpacity
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`faq-title-${item.id}`}
       >
         <Text style={css.itemTitle}>{item.title}</Text>

@@ -43,7 +43,7 @@ export default function SeleccionarIdioma({ route }: Props) {
               style={css.row}
               onPress={() => changeLanguage(option.lang)}
               accessibilityRole="button"
-              accessibilityState={{ selected: option.lang === marked }}
+              aria-selected={option.lang === marked}
               testID={`idioma-${option.lang}`}
             >
               <View style={css.label}>

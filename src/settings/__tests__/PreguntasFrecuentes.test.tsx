@@ -8,7 +8,9 @@ import { renderPage } from './renderPage';
 
 const ROUTE = "FAQ's - Preguntas frecuentes";
 const title = (id: number) => screen.getByTestId(`faq-title-${id}`);
-const openItems = () => [0, 1, 2, 3, 4, 5].filter((id) => title(id).props.accessibilityState?.expanded);
+// The open state as assistive technology reads it.
+const expanded = (id: number) => title(id).props['aria-expanded'] ?? title(id).props.accessibilityState?.expanded;
+const openItems = () => [0, 1, 2, 3, 4, 5].filter(expanded);
 
 beforeEach(resetAnalytics);
 
