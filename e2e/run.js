@@ -23,6 +23,7 @@ const { chatEnv, createChatStub } = require('./chatStub');
 const { createNewsStub, newsEnv } = require('./newsStub');
 const { createServicesStub, servicesEnv } = require('./servicesStub');
 const helpers = require('./pages/app');
+const { SUPPORT_EMAIL } = require('./pages/report');
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
@@ -91,6 +92,7 @@ function build(backendUrl, chatUrl, servicesUrl, newsUrl) {
         EXPO_UNSTABLE_HEADLESS: '1',
         VELMORIAN_E2E: '1',
         VELMORIAN_BACKEND_URL: backendUrl,
+        VELMORIAN_SUPPORT_EMAIL: SUPPORT_EMAIL,
         ...chatEnv(chatUrl),
         ...servicesEnv(servicesUrl),
         ...newsEnv(newsUrl),
