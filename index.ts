@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import './src/core/openDatabaseEarly';
 import AppWithSafeArea from './src/core/App';
 
 registerRootComponent(AppWithSafeArea);

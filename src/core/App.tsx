@@ -10,7 +10,6 @@ import { SafeAreaProvider } from '../platform/safeArea';
 import { StatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
 import { Loading } from './components/Loading';
-import { getDatabase } from './db';
 import RootNavigator from './navigation/RootNavigator';
 import { drawReview, initializeApp, isDarkMode, startCrashReporting } from './startup';
 
@@ -41,9 +40,6 @@ export function App() {
 
   useEffect(() => {
     let alive = true;
-    // The connection opens while the fonts load (on the web: the worker and its wasm), so that the steps and the
-    // home find it open. A failed open is tried again by the first step that needs it.
-    getDatabase().catch(() => undefined);
     loadFontsOrGiveUp()
       .then(() => initializeApp(reviewDraw, locale))
       .then((result) => {
