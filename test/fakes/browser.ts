@@ -1,22 +1,20 @@
 // Recording fake of src/platform/browser; failNextBrowser makes the next open reject.
+import { failOnce } from './failOnce';
+
 export const browsedUrls: string[] = [];
-let failure: Error | null = null;
+const failure = failOnce();
 
 export function failNextBrowser(error: Error): void {
-  failure = error;
+  failure.next(error);
 }
 
 export function resetBrowser(): void {
   browsedUrls.length = 0;
-  failure = null;
+  failure.clear();
 }
 
 export async function openBrowser(url: string): Promise<void> {
-  if (failure) {
-    const error = failure;
-    failure = null;
-    throw error;
-  }
+  failure.throwIfArmed();
   browsedUrls.push(url);
 }
 

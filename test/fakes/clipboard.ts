@@ -1,23 +1,21 @@
 // Recording fake of src/platform/clipboard; failNextCopy makes the next copy reject.
 //   jest.mock('<path>/src/platform/clipboard', () => jest.requireActual('<path>/test/fakes/clipboard'));
+import { failOnce } from './failOnce';
+
 export const copiedTexts: string[] = [];
-let failure: Error | null = null;
+const failure = failOnce();
 
 export function failNextCopy(error: Error): void {
-  failure = error;
+  failure.next(error);
 }
 
 export function resetClipboard(): void {
   copiedTexts.length = 0;
-  failure = null;
+  failure.clear();
 }
 
 export async function copyText(text: string): Promise<void> {
-  if (failure) {
-    const error = failure;
-    failure = null;
-    throw error;
-  }
+  failure.throwIfArmed();
   copiedTexts.push(text);
 }
 

@@ -1,24 +1,22 @@
 // Recording fake of src/platform/files: `writtenFiles` maps each path to the base64 text last written there;
 // `failNextWrite(error)` makes the next write reject.
+import { failOnce } from './failOnce';
+
 export const DOCUMENTS = 'file:///documents/';
 export const writtenFiles = new Map<string, string>();
-let failure: Error | null = null;
+const failure = failOnce();
 
 export function failNextWrite(error: Error): void {
-  failure = error;
+  failure.next(error);
 }
 
 export function resetFiles(): void {
   writtenFiles.clear();
-  failure = null;
+  failure.clear();
 }
 
 export async function writeDocument(name: string, base64: string): Promise<string> {
-  if (failure) {
-    const error = failure;
-    failure = null;
-    throw error;
-  }
+  failure.throwIfArmed();
   const path = DOCUMENTS + name;
   writtenFiles.set(path, base64);
   return path;

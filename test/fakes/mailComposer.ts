@@ -1,25 +1,26 @@
 // Recording fake of src/platform/mailComposer: `composedMails` lists every draft opened; the composer is available
 // unless `setMailAvailable(false)`; `failNextCompose(error)` makes the next opening reject.
+import { failOnce } from './failOnce';
 import type { MailDraft } from '../../src/platform/mailComposer';
 
 export type { MailDraft };
 
 export const composedMails: MailDraft[] = [];
 let available = true;
-let failure: Error | null = null;
+const failure = failOnce();
 
 export function setMailAvailable(value: boolean): void {
   available = value;
 }
 
 export function failNextCompose(error: Error): void {
-  failure = error;
+  failure.next(error);
 }
 
 export function resetMailComposer(): void {
   composedMails.length = 0;
   available = true;
-  failure = null;
+  failure.clear();
 }
 
 export async function isAvailable(): Promise<boolean> {
@@ -27,11 +28,7 @@ export async function isAvailable(): Promise<boolean> {
 }
 
 export async function composeMail(draft: MailDraft): Promise<void> {
-  if (failure) {
-    const error = failure;
-    failure = null;
-    throw error;
-  }
+  failure.throwIfArmed();
   composedMails.push(draft);
 }
 

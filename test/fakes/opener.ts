@@ -1,23 +1,21 @@
 // Recording fake of src/platform/opener; failNextOpen makes the next open reject.
 //   jest.mock('<path>/src/platform/opener', () => jest.requireActual('<path>/test/fakes/opener'));
+import { failOnce } from './failOnce';
+
 export const openedUrls: string[] = [];
-let failure: Error | null = null;
+const failure = failOnce();
 
 export function failNextOpen(error: Error): void {
-  failure = error;
+  failure.next(error);
 }
 
 export function resetOpener(): void {
   openedUrls.length = 0;
-  failure = null;
+  failure.clear();
 }
 
 export async function openURL(url: string): Promise<void> {
-  if (failure) {
-    const error = failure;
-    failure = null;
-    throw error;
-  }
+  failure.throwIfArmed();
   openedUrls.push(url);
 }
 

@@ -1,12 +1,14 @@
 // Recording fake of src/platform/storeReview; failNextReview makes the next request reject, setReviewAvailable
 // what isAvailable answers (true by default).
 //   jest.mock('<path>/src/platform/storeReview', () => require('<path>/test/fakes/storeReview'));
+import { failOnce } from './failOnce';
+
 export let reviewRequests = 0;
-let failure: Error | null = null;
+const failure = failOnce();
 let available = true;
 
 export function failNextReview(error: Error): void {
-  failure = error;
+  failure.next(error);
 }
 
 export function setReviewAvailable(value: boolean): void {
@@ -15,17 +17,13 @@ export function setReviewAvailable(value: boolean): void {
 
 export function resetStoreReview(): void {
   reviewRequests = 0;
-  failure = null;
+  failure.clear();
   available = true;
 }
 
 export async function requestReview(): Promise<void> {
   reviewRequests += 1;
-  if (failure) {
-    const error = failure;
-    failure = null;
-    throw error;
-  }
+  failure.throwIfArmed();
 }
 
 export async function isAvailable(): Promise<boolean> {
