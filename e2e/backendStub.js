@@ -1,7 +1,8 @@
 // A loopback stand-in for the maker's backend (and, given `defaults`, for other outside services). It records
 // every request it receives, so journeys can assert the messages, and answers "OK" unless a journey sets an answer
-// for a path: its body, status, a delay, or a malformed JSON body. An answer set for a path ending in "/" serves
-// every path under it. `defaults(stub)` sets the answers a fresh or cleared stand-in starts with.
+// for a path: its body, status, headers, a delay, a malformed JSON body, or a dropped connection. An answer set for a
+// path ending in "/" serves every path under it. `defaults(stub)` sets the answers a fresh or cleared stand-in
+// starts with.
 const http = require('node:http');
 
 function createBackendStub({ defaults = () => undefined } = {}) {
@@ -40,17 +41,37 @@ function createBackendStub({ defaults = () => undefined } = {}) {
         json = undefined;
       }
       const url = new URL(req.url || '/', 'http://127.0.0.1');
-      const record = { method: req.method, path: url.pathname, query: url.search, headers: req.headers, text, json };
+      const form = String(req.headers['content-type'] || '').startsWith('application/x-www-form-urlencoded')
+        ? Object.fromEntries(new URLSearchParams(text))
+        : undefined;
+      const record = {
+        method: req.method,
+        path: url.pathname,
+        query: url.search,
+        headers: req.headers,
+        text,
+        json,
+        form,
+      };
       requests.push(record);
       for (const waiter of [...waiters]) waiter();
       const {
         reply: answer,
-        status = 200,
+        status: statusGiven = 200,
+        headers: headersGiven = {},
         delayMs = 0,
         malformed = false,
+        drop = false,
         type: typeGiven,
       } = answerFor(url.pathname) || {};
+      if (drop) {
+        // The connection goes without an answer, as a backend that is down mid-request.
+        req.socket.destroy();
+        return;
+      }
       const reply = typeof answer === 'function' ? answer(record) : answer;
+      const status = typeof statusGiven === 'function' ? statusGiven(record) : statusGiven;
+      const headers = typeof headersGiven === 'function' ? headersGiven(record) : headersGiven;
       let body = reply === undefined ? 'OK' : typeof reply === 'string' ? reply : JSON.stringify(reply);
       let type =
         typeGiven ||
@@ -61,7 +82,7 @@ function createBackendStub({ defaults = () => undefined } = {}) {
         type = 'application/json';
       }
       const send = () => {
-        res.writeHead(status, { ...cors, 'Content-Type': type });
+        res.writeHead(status, { ...cors, 'Content-Type': type, ...headers });
         res.end(body);
       };
       if (delayMs > 0) setTimeout(send, delayMs);
@@ -70,15 +91,16 @@ function createBackendStub({ defaults = () => undefined } = {}) {
   });
 
   const stub = {
-    /** Every request received, in order: { method, path, query, headers, text, json }. */
+    /** Every request received, in order: { method, path, query, headers, text, json, form (a form's fields) }. */
     requests,
     /**
      * Sets the answer to a path: a text, a JSON value, or a function of the request (undefined: "OK"), with
-     * { status (200), delayMs (0), malformed (false: true sends a cut-off JSON body), type (the Content-Type: a page,
-     * say; by default JSON for a value, plain text otherwise) }.
+     * { status (200), headers ({}), both also functions of the request; delayMs (0), malformed (false: true sends a
+     * cut-off JSON body), drop (false: true closes the connection unanswered), type (the Content-Type: a page, say;
+     * by default JSON for a value, plain text otherwise) }.
      */
-    answer(path, reply, { status = 200, delayMs = 0, malformed = false, type } = {}) {
-      answers.set(path, { reply, status, delayMs, malformed, type });
+    answer(path, reply, { status = 200, headers = {}, delayMs = 0, malformed = false, drop = false, type } = {}) {
+      answers.set(path, { reply, status, headers, delayMs, malformed, drop, type });
     },
     clear() {
       requests.length = 0;

@@ -3,11 +3,12 @@
 // Chromium through every journey in e2e/journeys/, one fresh browser context each.
 //
 // A journey file exports an array of { name, locale?, timeoutMs?, run }, where
-//   run({ page, context, baseUrl, backend, chat, services, helpers }) throws to fail.
+//   run({ page, context, baseUrl, backend, chat, services, news, identity, helpers }) throws to fail.
 // `backend` is the stand-in the export talks to (settings.backendUrl): backend.requests, backend.to(path),
-// backend.waitFor(test), backend.answer(path, reply); `chat` the same for the chat service (chatStub.js), and
-// `services` for the resources centre's outside services (servicesStub.js), and `news` for the news feeds
-// (newsStub.js; `news.url` is its address). All are cleared before each journey.
+// backend.waitFor(test), backend.answer(path, reply); `chat` the same for the chat service (chatStub.js),
+// `services` for the resources centre's outside services (servicesStub.js), `news` for the news feeds
+// (newsStub.js; `news.url` is its address), and `identity` for the browser's Google sign-in (identityStub.js).
+// All are cleared before each journey.
 // Env: E2E_RESULT_FILE (JSON counts written there), E2E_GREP (run journeys whose name contains it),
 //      E2E_SKIP_BUILD=1 (reuse the last export), CHROMIUM_PATH (the browser to drive).
 const { spawnSync } = require('node:child_process');
@@ -20,6 +21,7 @@ const { CHROMIUM_FLAGS, findChromium } = require('../scripts/find-chromium');
 const { serveDist } = require('../scripts/serve-dist');
 const { createBackendStub } = require('./backendStub');
 const { chatEnv, createChatStub } = require('./chatStub');
+const { createIdentityStub, identityEnv } = require('./identityStub');
 const { createNewsStub, newsEnv } = require('./newsStub');
 const { createServicesStub, servicesEnv } = require('./servicesStub');
 const helpers = require('./pages/app');
@@ -56,10 +58,16 @@ function loadJourneys() {
   return grep ? all.filter((j) => j.name.includes(grep)) : all;
 }
 
-const portFile = path.join(artifacts, 'backend-port');
-const chatPortFile = path.join(artifacts, 'chat-port');
-const servicesPortFile = path.join(artifacts, 'services-port');
-const newsPortFile = path.join(artifacts, 'news-port');
+// The stand-ins the export is built against: the settings that point it at each, and the file that keeps each one's
+// port for a reused export.
+const STAND_INS = [
+  { name: 'backend', create: createBackendStub, env: (url) => ({ VELMORIAN_BACKEND_URL: url }) },
+  { name: 'chat', create: createChatStub, env: chatEnv },
+  { name: 'services', create: createServicesStub, env: servicesEnv },
+  { name: 'news', create: createNewsStub, env: newsEnv },
+  { name: 'identity', create: createIdentityStub, env: identityEnv },
+];
+const portFile = (name) => path.join(artifacts, `${name}-port`);
 
 function readPort(file) {
   const port = Number(fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : NaN);
@@ -69,14 +77,11 @@ function readPort(file) {
 /** A reused export still points at the stand-ins' ports of its build. */
 function reusableBuildPorts() {
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(distDir, 'index.html'))) return null;
-  const backend = readPort(portFile);
-  const chat = readPort(chatPortFile);
-  const services = readPort(servicesPortFile);
-  const news = readPort(newsPortFile);
-  return backend && chat && services && news ? { backend, chat, services, news } : null;
+  const ports = Object.fromEntries(STAND_INS.map(({ name }) => [name, readPort(portFile(name))]));
+  return Object.values(ports).every(Boolean) ? ports : null;
 }
 
-function build(backendUrl, chatUrl, servicesUrl, newsUrl) {
+function build(urls) {
   const started = Date.now();
   // --clear: Metro's transform cache outlives a run and would keep the settings (the backend port) of an older build.
   const r = spawnSync(
@@ -91,11 +96,8 @@ function build(backendUrl, chatUrl, servicesUrl, newsUrl) {
         EXPO_NO_TELEMETRY: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
         VELMORIAN_E2E: '1',
-        VELMORIAN_BACKEND_URL: backendUrl,
         VELMORIAN_SUPPORT_EMAIL: SUPPORT_EMAIL,
-        ...chatEnv(chatUrl),
-        ...servicesEnv(servicesUrl),
-        ...newsEnv(newsUrl),
+        ...Object.assign({}, ...STAND_INS.map(({ name, env }) => env(urls[name]))),
         CI: '1',
       },
     },
@@ -104,10 +106,7 @@ function build(backendUrl, chatUrl, servicesUrl, newsUrl) {
     process.stderr.write(r.stdout + r.stderr);
     throw new Error('The web export failed');
   }
-  fs.writeFileSync(portFile, new URL(backendUrl).port);
-  fs.writeFileSync(chatPortFile, new URL(chatUrl).port);
-  fs.writeFileSync(servicesPortFile, new URL(servicesUrl).port);
-  fs.writeFileSync(newsPortFile, new URL(newsUrl).port);
+  for (const { name } of STAND_INS) fs.writeFileSync(portFile(name), new URL(urls[name]).port);
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -121,7 +120,7 @@ function withTimeout(promise, ms, name) {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function runJourney(browser, journey, baseUrl, backend, chat, services, news) {
+async function runJourney(browser, journey, baseUrl, stubs) {
   const context = await browser.newContext({
     locale: journey.locale || 'es-ES',
     viewport: { width: 412, height: 860 },
@@ -131,15 +130,12 @@ async function runJourney(browser, journey, baseUrl, backend, chat, services, ne
   const logs = [];
   page.on('console', (msg) => logs.push(`[${msg.type()}] ${msg.text()}`));
   page.on('pageerror', (error) => logs.push(`[pageerror] ${error.message}`));
-  backend.clear();
-  chat.clear();
-  services.clear();
-  news.clear();
+  for (const stub of Object.values(stubs)) stub.clear();
   const started = Date.now();
   let error = null;
   try {
     await withTimeout(
-      journey.run({ page, context, baseUrl, backend, chat, services, news, helpers }),
+      journey.run({ page, context, baseUrl, ...stubs, helpers }),
       journey.timeoutMs || DEFAULT_TIMEOUT_MS,
       journey.name,
     );
@@ -160,25 +156,20 @@ async function main() {
   const resultFile = process.env.E2E_RESULT_FILE;
   let passed = 0;
   let failed = 0;
-  const backend = createBackendStub();
-  const chat = createChatStub();
-  const services = createServicesStub();
-  const news = createNewsStub();
+  const stubs = Object.fromEntries(STAND_INS.map(({ name, create }) => [name, create()]));
   let server = null;
   let browser = null;
   try {
     const journeys = loadJourneys();
     const reusedPorts = reusableBuildPorts();
-    const backendUrl = await backend.listen(reusedPorts ? reusedPorts.backend : 0);
-    const chatUrl = await chat.listen(reusedPorts ? reusedPorts.chat : 0);
-    const servicesUrl = await services.listen(reusedPorts ? reusedPorts.services : 0);
-    const newsUrl = await news.listen(reusedPorts ? reusedPorts.news : 0);
-    if (reusedPorts === null) build(backendUrl, chatUrl, servicesUrl, newsUrl);
+    const urls = {};
+    for (const { name } of STAND_INS) urls[name] = await stubs[name].listen(reusedPorts ? reusedPorts[name] : 0);
+    if (reusedPorts === null) build(urls);
     server = await serveDist({ dir: distDir, port: 0 });
     const baseUrl = `http://localhost:${server.address().port}/`;
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
     for (const journey of journeys) {
-      const { error, ms, logs } = await runJourney(browser, journey, baseUrl, backend, chat, services, news);
+      const { error, ms, logs } = await runJourney(browser, journey, baseUrl, stubs);
       if (error) {
         failed += 1;
         console.log(
@@ -201,10 +192,7 @@ async function main() {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     }
-    await backend.close().catch(() => undefined);
-    await chat.close().catch(() => undefined);
-    await services.close().catch(() => undefined);
-    await news.close().catch(() => undefined);
+    for (const stub of Object.values(stubs)) await stub.close().catch(() => undefined);
   }
   console.log(`\nBrowser suite: ${passed} passed, ${failed} failed`);
   if (resultFile) fs.writeFileSync(resultFile, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));
