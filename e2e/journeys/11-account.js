@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 
 const { TOKEN, PROFILE, CLIENT_ID } = require('../identityStub');
 const a = require('../pages/account');
+const b = require('../pages/backend');
 const { recordNotices } = require('../pages/reminders');
 
 const SIGNED_IN = '¡Sesión iniciada correctamente!';
@@ -109,7 +110,7 @@ module.exports = [
         [`Bearer ${TOKEN}`],
       );
 
-      const setUser = await h.requestFor(backend, 'setUser');
+      const setUser = await b.requestFor(backend, 'setUser');
       assert.deepEqual(setUser.json, {
         action: 'setUser',
         name: PROFILE.given_name,
@@ -117,9 +118,9 @@ module.exports = [
         email: PROFILE.email,
         image: '',
       });
-      await h.waitForBackend(backend, () => h.setVehicleBodies(backend).length === 2, 'both "setVehicle"');
+      await b.waitForBackend(backend, () => b.setVehicleBodies(backend).length === 2, 'both "setVehicle"');
       assert.deepEqual(
-        h
+        b
           .setVehicleBodies(backend)
           .map((b) => [b.email, b.matricula])
           .sort(),
@@ -140,6 +141,8 @@ module.exports = [
       await h.shot(page, 'account-signed-in');
 
       const sent = backend.requests.length;
+      // A toast that replaces one still shown vanishes at once in the browser: the sign-out waits for the first.
+      await page.getByText(SIGNED_IN, { exact: true }).waitFor({ state: 'detached', timeout: 9000 });
       await page.getByTestId('account-google').filter({ visible: true }).first().click();
       await h.waitForToast(page, SIGNED_OUT);
       await h.waitForStore(page, 'user', 'null');
@@ -147,19 +150,23 @@ module.exports = [
       assert.equal(backend.requests.length, sent, 'the sign-out sends nothing');
     },
   },
-  {
-    name: 'account: a Google sign-in the user refuses shows the error and leaves the user signed out',
+  ...[
+    ['the user refuses', (identity) => identity.deny(), 0],
+    ['the profile endpoint errs', (identity) => identity.answer('/userinfo', { error: 'x' }, { status: 500 }), 1],
+    ['the profile is malformed', (identity) => identity.answer('/userinfo', '', { malformed: true }), 1],
+  ].map(([label, arrange, profileReads]) => ({
+    name: `account: a Google sign-in where ${label} shows the error and leaves the user signed out`,
     async run({ page, context, baseUrl, backend, identity, helpers: h }) {
-      identity.deny();
+      arrange(identity);
       await h.startSignedIn(page, baseUrl, h, 'es-ES', null);
       await a.openSettings(page);
       await a.pressGoogleAndFollowPopup(page, context);
       await h.waitForToast(page, LOGIN_ERROR);
       assert.equal(await h.readStore(page, 'user'), 'null');
-      assert.equal(identity.to('/userinfo').length, 0);
+      assert.equal(identity.to('/userinfo').filter((r) => r.method === 'GET').length, profileReads);
       assert.deepEqual(backend.requests, []);
     },
-  },
+  })),
   {
     name: 'account: a recovery replaces the local vehicle by the snapshot and schedules its reminder in the browser',
     timeoutMs: 60000,
@@ -174,7 +181,7 @@ module.exports = [
       const box = page.getByTestId('recovery-confirmation');
       await box.getByRole('button', { name: 'Confirmar', exact: true }).click();
       await h.waitForToast(page, IMPORTED);
-      const request = await h.requestFor(backend, 'getAllInformation');
+      const request = await b.requestFor(backend, 'getAllInformation');
       assert.deepEqual(request.json, { action: 'getAllInformation', email: h.USER.user.email });
       assert.deepEqual(await plates(page), [RESTORED.matricula]);
       const [car] = await a.sql(page, 'SELECT id, favorito, fechaCreacion FROM coches');
