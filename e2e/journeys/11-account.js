@@ -58,6 +58,9 @@ function snapshot() {
   };
 }
 
+// In the browser a toast is at times hidden again within a moment of showing: that it showed is what counts.
+const toastShown = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
+
 const plates = async (page) => (await a.sql(page, 'SELECT matricula FROM coches ORDER BY id')).map((r) => r.matricula);
 
 async function expectOnHome(page, h, present, absent) {
@@ -78,7 +81,7 @@ module.exports = [
       await a.openSettings(page);
 
       await a.pressGoogleAndFollowPopup(page, context);
-      await h.waitForToast(page, SIGNED_IN);
+      await toastShown(page, SIGNED_IN);
       const expected = {
         user: {
           id: PROFILE.sub,
@@ -144,7 +147,7 @@ module.exports = [
       // A toast that replaces one still shown vanishes at once in the browser: the sign-out waits for the first.
       await page.getByText(SIGNED_IN, { exact: true }).waitFor({ state: 'detached', timeout: 9000 });
       await page.getByTestId('account-google').filter({ visible: true }).first().click();
-      await h.waitForToast(page, SIGNED_OUT);
+      await toastShown(page, SIGNED_OUT);
       await h.waitForStore(page, 'user', 'null');
       assert.equal(await page.getByText('Recuperación', { exact: true }).filter({ visible: true }).count(), 0);
       assert.equal(backend.requests.length, sent, 'the sign-out sends nothing');
@@ -161,7 +164,7 @@ module.exports = [
       await h.startSignedIn(page, baseUrl, h, 'es-ES', null);
       await a.openSettings(page);
       await a.pressGoogleAndFollowPopup(page, context);
-      await h.waitForToast(page, LOGIN_ERROR);
+      await toastShown(page, LOGIN_ERROR);
       assert.equal(await h.readStore(page, 'user'), 'null');
       assert.equal(identity.to('/userinfo').filter((r) => r.method === 'GET').length, profileReads);
       assert.deepEqual(backend.requests, []);
@@ -180,7 +183,7 @@ module.exports = [
       await page.getByText('Recuperación', { exact: true }).filter({ visible: true }).first().click();
       const box = page.getByTestId('recovery-confirmation');
       await box.getByRole('button', { name: 'Confirmar', exact: true }).click();
-      await h.waitForToast(page, IMPORTED);
+      await toastShown(page, IMPORTED);
       const request = await b.requestFor(backend, 'getAllInformation');
       assert.deepEqual(request.json, { action: 'getAllInformation', email: h.USER.user.email });
       assert.deepEqual(await plates(page), [RESTORED.matricula]);
@@ -213,7 +216,7 @@ module.exports = [
       await a.openSettings(page);
       await page.getByText('Recuperación', { exact: true }).filter({ visible: true }).first().click();
       await page.getByTestId('recovery-confirmation').getByRole('button', { name: 'Confirmar', exact: true }).click();
-      await h.waitForToast(page, IMPORT_ERROR);
+      await toastShown(page, IMPORT_ERROR);
       assert.deepEqual(await plates(page), [LOCAL.matricula]);
       await expectOnHome(page, h, LOCAL.matricula, RESTORED.matricula);
     },
