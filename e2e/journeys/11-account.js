@@ -58,9 +58,6 @@ function snapshot() {
   };
 }
 
-// In the browser a toast is at times hidden again within a moment of showing: that it showed is what counts.
-const toastShown = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
-
 const plates = async (page) => (await a.sql(page, 'SELECT matricula FROM coches ORDER BY id')).map((r) => r.matricula);
 
 async function expectOnHome(page, h, present, absent) {
@@ -81,7 +78,7 @@ module.exports = [
       await a.openSettings(page);
 
       await a.pressGoogleAndFollowPopup(page, context);
-      await toastShown(page, SIGNED_IN);
+      await h.waitForToast(page, SIGNED_IN);
       const expected = {
         user: {
           id: PROFILE.sub,
@@ -144,10 +141,11 @@ module.exports = [
       await h.shot(page, 'account-signed-in');
 
       const sent = backend.requests.length;
-      // A toast that replaces one still shown vanishes at once in the browser: the sign-out waits for the first.
-      await page.getByText(SIGNED_IN, { exact: true }).waitFor({ state: 'detached', timeout: 9000 });
+      // The sign-out's toast replaces the sign-in's and stays, whatever notice the start still has to give.
       await page.getByTestId('account-google').filter({ visible: true }).first().click();
-      await toastShown(page, SIGNED_OUT);
+      const signedOut = await h.waitForToast(page, SIGNED_OUT);
+      await page.waitForTimeout(1000);
+      assert.ok(await signedOut.isVisible(), 'the sign-out toast is still shown');
       await h.waitForStore(page, 'user', 'null');
       assert.equal(await page.getByText('Recuperación', { exact: true }).filter({ visible: true }).count(), 0);
       assert.equal(backend.requests.length, sent, 'the sign-out sends nothing');
@@ -164,7 +162,7 @@ module.exports = [
       await h.startSignedIn(page, baseUrl, h, 'es-ES', null);
       await a.openSettings(page);
       await a.pressGoogleAndFollowPopup(page, context);
-      await toastShown(page, LOGIN_ERROR);
+      await h.waitForToast(page, LOGIN_ERROR);
       assert.equal(await h.readStore(page, 'user'), 'null');
       assert.equal(identity.to('/userinfo').filter((r) => r.method === 'GET').length, profileReads);
       assert.deepEqual(backend.requests, []);
@@ -183,7 +181,7 @@ module.exports = [
       await page.getByText('Recuperación', { exact: true }).filter({ visible: true }).first().click();
       const box = page.getByTestId('recovery-confirmation');
       await box.getByRole('button', { name: 'Confirmar', exact: true }).click();
-      await toastShown(page, IMPORTED);
+      await h.waitForToast(page, IMPORTED);
       const request = await b.requestFor(backend, 'getAllInformation');
       assert.deepEqual(request.json, { action: 'getAllInformation', email: h.USER.user.email });
       assert.deepEqual(await plates(page), [RESTORED.matricula]);
@@ -216,7 +214,7 @@ module.exports = [
       await a.openSettings(page);
       await page.getByText('Recuperación', { exact: true }).filter({ visible: true }).first().click();
       await page.getByTestId('recovery-confirmation').getByRole('button', { name: 'Confirmar', exact: true }).click();
-      await toastShown(page, IMPORT_ERROR);
+      await h.waitForToast(page, IMPORT_ERROR);
       assert.deepEqual(await plates(page), [LOCAL.matricula]);
       await expectOnHome(page, h, LOCAL.matricula, RESTORED.matricula);
     },

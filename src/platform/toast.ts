@@ -11,6 +11,11 @@ export interface ToastOptions {
   animation?: boolean;
   hideOnPress?: boolean;
   delay?: number;
+  /**
+   * For a notice that arrives on its own rather than from what the user just did (a permission answer, say):
+   * it waits for the toast on screen to go instead of cutting it short.
+   */
+  afterCurrent?: boolean;
 }
 
 /** A toast once shown: `hide()` takes it away early; it does nothing once the toast has gone or been replaced. */
@@ -20,16 +25,37 @@ export interface ShownToast {
 
 // One toast at a time: a new text replaces the one still on screen, which would otherwise lie under it unreadable.
 let current: ReturnType<typeof Toast.show> | null = null;
+// A notice waiting for the screen to be free.
+let waiting: (() => void) | null = null;
+
+function freed(): void {
+  current = null;
+  const next = waiting;
+  waiting = null;
+  next?.();
+}
 
 export function showToast(text: string, options: ToastOptions = {}): ShownToast {
-  if (current !== null) Toast.hide(current);
-  const shown = Toast.show(text, options);
-  current = shown;
+  const { afterCurrent, ...shownOptions } = options;
+  let shown: ReturnType<typeof Toast.show> | null = null;
+  const show = () => {
+    if (current !== null) Toast.hide(current);
+    const toast = Toast.show(text, {
+      ...shownOptions,
+      onHidden: () => {
+        if (current === toast) freed();
+      },
+    });
+    current = shown = toast;
+  };
+  if (afterCurrent && current !== null) waiting = show;
+  else show();
   return {
     hide: () => {
-      if (current !== shown) return;
+      if (waiting === show) waiting = null;
+      if (shown === null || current !== shown) return;
       Toast.hide(shown);
-      current = null;
+      freed();
     },
   };
 }

@@ -182,6 +182,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | null
   }
   if (status !== 'granted') {
     console.log('Failed to get push token for push notification!');
+    // The answer may come long after the start (a browser's prompt), over a toast the user is reading.
     showToast(t.t('notify_toastDisabled'), {
       duration: 5500,
       position: TOAST_CENTER,
@@ -190,6 +191,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | null
       opacity: 1,
       hideOnPress: true,
       delay: 0,
+      afterCurrent: true,
     });
     return endWithoutToken();
   }

@@ -251,7 +251,16 @@ describe('registerForPushNotificationsAsync', () => {
     expect(log).toHaveBeenCalledWith('Failed to get push token for push notification!');
     expect(toast).toHaveBeenCalledWith(
       '¡Las notificaciones están desactivadas!\n\nActívalas en:\n Ajustes > Aplicaciones > VELMORIAN ',
-      { duration: 5500, position: 0, shadow: true, animation: true, opacity: 1, hideOnPress: true, delay: 0 },
+      {
+        duration: 5500,
+        position: 0,
+        shadow: true,
+        animation: true,
+        opacity: 1,
+        hideOnPress: true,
+        delay: 0,
+        afterCurrent: true,
+      },
     );
     expect(notificationsFake.pushTokenRequests).toEqual([]);
     expect(fetchMock).not.toHaveBeenCalled();
