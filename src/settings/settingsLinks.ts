@@ -1,5 +1,6 @@
 // The pages the settings screen opens and its store review.
 import { settings } from '../config';
+import { backendUrl } from '../core/backend';
 import { errorMessage } from '../core/db';
 import { openLinkWebview } from '../core/links';
 import type { SignedInUser } from '../core/user';
@@ -15,7 +16,7 @@ const SPREADSHEET_PATHS: Record<Spreadsheet, string> = {
 
 /** The backend names the owner by the e-mail in the query. */
 export function spreadsheetAddress(kind: Spreadsheet, email: string): string {
-  return settings.backendUrl + SPREADSHEET_PATHS[kind] + '?email=' + encodeURIComponent(email);
+  return backendUrl(SPREADSHEET_PATHS[kind]) + '?email=' + encodeURIComponent(email);
 }
 
 /** Does nothing without an e-mail. The address is never logged: it carries the e-mail. */

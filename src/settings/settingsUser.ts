@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '../core/db';
-import { USER_KEY, type SignedInUser } from '../core/user';
+import { parseSignedInUser, USER_KEY, type SignedInUser } from '../core/user';
 import { storage } from '../platform/storage';
 
 /** The stored record; none when absent, "null", unreadable or not a record. The stored text is never touched. */
@@ -14,15 +14,12 @@ export async function loadSettingsUser(): Promise<SignedInUser | null> {
     console.log('Error getting user info: ' + errorMessage(error));
     return null;
   }
-  if (text === null || text === 'null') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object') return parsed as SignedInUser;
-  } catch {
-    // The parser's message quotes the text, which may hold an e-mail.
+  const record = parseSignedInUser(text);
+  // Not the parser's message: it quotes the text, which may hold an e-mail.
+  if (record === null && text !== null && text !== 'null') {
+    console.log('Error getting user info: el texto guardado no es un usuario');
   }
-  console.log('Error getting user info: el texto guardado no es un usuario');
-  return null;
+  return record;
 }
 
 export async function saveSettingsUser(record: SignedInUser | null): Promise<void> {

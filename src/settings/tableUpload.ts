@@ -1,7 +1,7 @@
 // The whole-table upload: every row of the three record tables to the backend, one form post per table.
 import { BULK_TIMEOUT_MS, PATHS, postForm } from '../core/backend';
 import { errorMessage, transaction } from '../core/db';
-import { USER_KEY, type SignedInUser } from '../core/user';
+import { parseSignedInUser, USER_KEY, type SignedInUser } from '../core/user';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 
@@ -17,17 +17,19 @@ export interface TableUploadForm {
   data: string;
 }
 
-/** The stored user record; none when absent, "null", unreadable or not JSON. */
+/** The stored user record; none when absent, "null", unreadable or not a record. */
 export async function getUserEmail(): Promise<SignedInUser | null> {
+  let text: string | null;
   try {
-    const text = await storage.getItem(USER_KEY);
-    if (text === null) return null;
-    return JSON.parse(text) as SignedInUser | null;
+    text = await storage.getItem(USER_KEY);
   } catch (error) {
-    // The parser's message would quote the record.
-    console.log('Error getting user:', isParseError(error) ? 'not JSON' : errorMessage(error));
+    console.log('Error getting user:', errorMessage(error));
     return null;
   }
+  const record = parseSignedInUser(text);
+  // Not the parser's message: it would quote the record.
+  if (record === null && text !== null && text !== 'null') console.log('Error getting user:', 'not JSON');
+  return record;
 }
 
 export async function syncTable(table: string, email: string): Promise<void> {
