@@ -79,6 +79,17 @@ export function transaction<T>(work: (tx: Tx) => Promise<T>): Promise<T> {
   return result;
 }
 
+/**
+ * One read statement, queued with the transactions (so it sees every write submitted before it) but without
+ * BEGIN and COMMIT: a single statement is atomic on its own, and each of those is a round trip to the driver.
+ */
+export function read<T>(work: (tx: Pick<Tx, 'all' | 'first'>) => Promise<T>): Promise<T> {
+  const run = (): Promise<T> => getDatabase().then((db) => work(txOf(db)));
+  const result = queue.then(run, run);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
 installDatabaseHook(transaction);
 
 export function errorMessage(error: unknown): string {

@@ -183,10 +183,22 @@ export function Inicio({ navigation, route }: Props) {
     [refresh],
   );
 
-  // At mount the list is already empty and the spinner on: the loads only have to run. Every focus reloads.
+  // At mount the list is already empty and the spinner on: the load only has to run. Every focus reloads, but
+  // the one that a screen focused at mount receives at once: the mount's load, just started, serves it.
   useEffect(() => {
     load();
-    return navigation.addListener('focus', () => refresh());
+    let mountFocus = navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      mountFocus = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (mountFocus) mountFocus = false;
+      else refresh();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation, load, refresh]);
 
   // The first time the vehicles are drawn, in the mode the collection keeps.

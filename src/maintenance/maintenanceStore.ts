@@ -1,6 +1,6 @@
 // The maintenance record (a row of `cambios`) and its mirror message "setMaintenance"; the add form's save.
 import { PATHS, sendChange, type MessageBody } from '../core/backend';
-import { errorMessage, transaction, type Tx } from '../core/db';
+import { errorMessage, read, transaction, type Tx } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import { checkNotifications } from '../reminders/reminderRoutines';
 import { countVehicles, getCarDetails, updateCarKm } from '../vehicles/vehicleStore';
@@ -81,7 +81,7 @@ export async function deleteMaintenanceRows(tx: Tx, matricula: string): Promise<
 
 /** The number of entries of one vehicle, found by its plate. */
 export async function countMaintenanceOf(matricula: string | null): Promise<number> {
-  const row = await transaction((tx) =>
+  const row = await read((tx) =>
     tx.first<{ c: number }>('SELECT COUNT(*) AS c FROM cambios WHERE matricula = ?', [matricula]),
   );
   return row?.c ?? 0;

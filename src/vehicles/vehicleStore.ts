@@ -1,6 +1,6 @@
 // Statements on `coches` and the "setVehicle" mirror message.
 import { PATHS, sendChange, type MessageBody } from '../core/backend';
-import { transaction, type Tx } from '../core/db';
+import { read, transaction, type Tx } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import { NO_DEFINIDO, type FormDate } from '../catalogues/lookup';
 
@@ -272,7 +272,7 @@ export async function deleteVehicleRow(tx: Tx, id: number): Promise<void> {
  * wildcards and nothing else; LIKE ignores the case of ASCII letters.
  */
 export function findVehicles<Row extends VehicleRecord = VehicleRecord>(text = ''): Promise<Row[]> {
-  return transaction((tx) =>
+  return read((tx) =>
     text === ''
       ? tx.all<Row>('SELECT * FROM coches')
       : tx.all<Row>('SELECT * FROM coches WHERE matricula LIKE ?', [`%${text}%`]),

@@ -7,6 +7,7 @@ import {
   initializeDatabase,
   resetDatabase,
   startDatabase,
+  read,
   transaction,
   updateDatabase,
 } from '../db';
@@ -352,6 +353,22 @@ describe('transaction queue', () => {
     await expect(failing).rejects.toThrow('boom');
     expect(await last).toEqual([{ matricula: 'A' }]);
     expect(order).toEqual(['A', 'B', 'C']);
+  });
+
+  test('a read waits for the transactions submitted before it, and its failure stops nothing after it', async () => {
+    await initializeDatabase();
+    const write = transaction(async (tx) => {
+      await new Promise((r) => setTimeout(r, 20));
+      await tx.run('INSERT INTO coches (matricula) VALUES (?)', ['A']);
+    });
+    const seen = read((tx) => tx.all('SELECT matricula FROM coches'));
+    const failing = read((tx) => tx.all('SELECT x FROM nowhere'));
+    const after = transaction((tx) => tx.run('INSERT INTO coches (matricula) VALUES (?)', ['B']));
+    await write;
+    expect(await seen).toEqual([{ matricula: 'A' }]);
+    await expect(failing).rejects.toThrow('no such table');
+    await after;
+    expect(await read((tx) => tx.first('SELECT COUNT(*) AS c FROM coches'))).toEqual({ c: 2 });
   });
 
   test('work that throws before it returns a promise is rolled back too, and the queue goes on', async () => {

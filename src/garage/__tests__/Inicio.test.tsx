@@ -204,6 +204,19 @@ describe.each(['grid', 'list'])('favourites in the %s', (mode) => {
   });
 });
 
+test('a home focused at mount loads once for its first focus, and again at every later one', async () => {
+  await seedVehicles({ matricula: '1111AAA' });
+  const nav = await openHome({ mode: 'list', focused: true });
+  await seedVehicles({ matricula: '2222BBB' });
+  nav.emit('focus');
+  await settle();
+  expect(shownPlates()).toEqual(['1111AAA']);
+  nav.emit('blur');
+  nav.emit('focus');
+  await settle();
+  expect(shownPlates()).toEqual(['1111AAA', '2222BBB']);
+});
+
 describe('search', () => {
   test('lower case finds, empty lists all, no match empties the home until the next focus', async () => {
     await seedVehicles({ matricula: '1111AAA' }, { matricula: '2222BBB' });

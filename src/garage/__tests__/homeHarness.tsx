@@ -61,10 +61,12 @@ export const shortcut = (n: number) => screen.getByTestId(`shortcut-${n}`);
 export const isDisabled = (node: ReturnType<typeof screen.getByTestId>) =>
   node.props.accessibilityState?.disabled === true;
 
-export async function openHome(options: { user?: SignedInUser | null; mode?: string; locale?: string } = {}) {
+export async function openHome(
+  options: { user?: SignedInUser | null; mode?: string; locale?: string; focused?: boolean } = {},
+) {
   if (options.user) await AsyncStorage.setItem('user', JSON.stringify(options.user));
   if (options.mode) await AsyncStorage.setItem('vehicleVisualize', options.mode);
-  const nav = fakeNavigation();
+  const nav = { ...fakeNavigation(), isFocused: () => options.focused ?? false };
   navigationInUse.current = nav;
   render(<Inicio navigation={nav as never} route={route('Tus vehículos', { locale: options.locale ?? 'es-ES' })} />);
   await settle();

@@ -12,6 +12,7 @@ export function fakeNavigation() {
   const listeners: Record<string, Set<() => void>> = {};
   return {
     navigate: jest.fn(),
+    isFocused: () => false,
     addListener: jest.fn((event: string, listener: () => void) => {
       (listeners[event] ??= new Set()).add(listener);
       return () => listeners[event]?.delete(listener);
