@@ -11,6 +11,14 @@ export function calcNumColumns(windowWidth: number): number {
   return Math.max(2, fit - 1);
 }
 
+/**
+ * Rows a list draws before its first layout: as many as fill `height` (the space it will get, when known) and
+ * no more, since every row drawn at once delays the first screen. Never fewer than one.
+ */
+export function rowsToFill(height: number, rowHeight: number): number {
+  return Math.max(1, Math.ceil(height / rowHeight));
+}
+
 /** A transparent cell that keeps a short last row's cells as wide as the others. Never stored. */
 export interface GridPlaceholder {
   key: string;

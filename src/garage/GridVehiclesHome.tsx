@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { GeneradorMatriculas } from '../core/components/GeneradorMatriculas';
-import { calcNumColumns, formatData, isPlaceholder, reorderData, type GridPlaceholder } from '../core/grid';
+import { calcNumColumns, formatData, isPlaceholder, reorderData, rowsToFill, type GridPlaceholder } from '../core/grid';
 import type { HomeStackParamList } from '../core/navigation/types';
 import { ACTIVE_OPACITY, RADIUS, WHITE } from '../core/theme';
 import { formatearMatricula } from '../core/utils';
@@ -27,15 +27,18 @@ import { nameLine, vehiclePicture } from './vehiclePicture';
 export interface VehicleViewProps {
   vehicles: HomeVehicle[];
   locale: string;
+  /** The height the view will fill, once the block has been laid out. */
+  height?: number | null;
 }
 
 type Cell = HomeVehicle | GridPlaceholder;
 
 export const FAVOURITE_STAR = '#FFD700';
 
-export function GridVehiclesHome({ vehicles, locale }: VehicleViewProps) {
+export function GridVehiclesHome({ vehicles, locale, height }: VehicleViewProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const columns = calcNumColumns(useWindowDimensions().width);
+  const window = useWindowDimensions();
+  const columns = calcNumColumns(window.width);
   const built = useMemo(() => reorderData(formatData<HomeVehicle>([...vehicles], columns)), [vehicles, columns]);
   const [shown, toggle] = useFavouriteList<Cell>(built);
 
@@ -49,6 +52,7 @@ export function GridVehiclesHome({ vehicles, locale }: VehicleViewProps) {
       key={columns}
       data={shown}
       numColumns={columns}
+      initialNumToRender={rowsToFill(height ?? window.height, ROW_HEIGHT)}
       keyExtractor={(cell) => (isPlaceholder(cell) ? cell.key : String(cell.id))}
       testID="vehicles-grid"
       renderItem={({ item }) =>
@@ -87,9 +91,11 @@ export function GridVehiclesHome({ vehicles, locale }: VehicleViewProps) {
 }
 
 const cellHeight = Dimensions.get('window').width * 0.25;
+const CELL_MARGIN = 2;
+const ROW_HEIGHT = cellHeight + 2 * CELL_MARGIN;
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, margin: 2, height: cellHeight, borderRadius: RADIUS, overflow: 'hidden' },
+  cell: { flex: 1, margin: CELL_MARGIN, height: cellHeight, borderRadius: RADIUS, overflow: 'hidden' },
   placeholder: { backgroundColor: 'transparent' },
   picture: { flex: 1 },
   rounded: { borderRadius: RADIUS },

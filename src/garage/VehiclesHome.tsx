@@ -28,6 +28,8 @@ export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGri
   const [mode, setMode] = useState(typeGrid);
   // Until the stored mode is read, neither view is drawn (the wrong one would flash).
   const [modeRead, setModeRead] = useState(typeGrid !== null);
+  // Measured while the spinner shows, so the views draw only the rows that fit.
+  const [height, setHeight] = useState<number | null>(null);
 
   useEffect(() => {
     getVehicleVisualize()
@@ -69,7 +71,7 @@ export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGri
   else if (vehicles && vehicles.length > 0)
     content =
       mode === 'grid' ? (
-        <GridVehiclesHome vehicles={vehicles} locale={locale} />
+        <GridVehiclesHome vehicles={vehicles} locale={locale} height={height} />
       ) : (
         <ListVehiclesHome vehicles={vehicles} locale={locale} counts={counts} />
       );
@@ -81,7 +83,9 @@ export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGri
         <ViewModeSwitch mode={mode} onChange={choose} />
         {title}
       </View>
-      <View style={styles.content}>{content}</View>
+      <View style={styles.content} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+        {content}
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { calcNumColumns, formatData, NOMINAL_CELL_WIDTH, reorderData } from '../grid';
+import { calcNumColumns, formatData, NOMINAL_CELL_WIDTH, reorderData, rowsToFill } from '../grid';
 
 test.each([
   [NOMINAL_CELL_WIDTH / 0.45, 2], // the start-up window: W / C about 2.22
@@ -35,4 +35,13 @@ test('reorderData puts favourites first and keeps each group in its order, place
   const out = reorderData(list);
   expect(out.map((e) => ('id' in e ? e.id : e.key))).toEqual([2, 4, 1, 3, 'empty-1']);
   expect(out).not.toBe(list);
+});
+
+test.each([
+  [369, 107, 4], // the home of a 412×860 window: three rows and part of a fourth
+  [428, 107, 4],
+  [429, 107, 5],
+  [0, 107, 1],
+])('rowsToFill(%p, %p) = %p', (height, rowHeight, rows) => {
+  expect(rowsToFill(height, rowHeight)).toBe(rows);
 });
