@@ -2,16 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { GeneradorMatriculas } from '../core/components/GeneradorMatriculas';
 import { calcNumColumns, formatData, isPlaceholder, reorderData, rowsToFill, type GridPlaceholder } from '../core/grid';
@@ -20,6 +11,7 @@ import { ACTIVE_OPACITY, RADIUS, WHITE } from '../core/theme';
 import { formatearMatricula } from '../core/utils';
 import { MaterialIcons } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
+import { PictureBackground } from '../platform/picture';
 import type { HomeVehicle } from './garageStore';
 import { useFavouriteList } from './useFavouriteList';
 import { nameLine, vehiclePicture } from './vehiclePicture';
@@ -68,7 +60,7 @@ export function GridVehiclesHome({ vehicles, locale, height }: VehicleViewProps)
             onPress={() => open(item)}
             onLongPress={() => toggle(item.matricula ?? '')}
           >
-            <ImageBackground source={vehiclePicture(item.imagen)} style={styles.picture} imageStyle={styles.rounded}>
+            <PictureBackground source={vehiclePicture(item.imagen)} style={styles.picture} imageStyle={styles.rounded}>
               <MaterialIcons
                 name="star"
                 size={16}
@@ -82,7 +74,7 @@ export function GridVehiclesHome({ vehicles, locale, height }: VehicleViewProps)
                   {nameLine(item)}
                 </Text>
               </View>
-            </ImageBackground>
+            </PictureBackground>
           </TouchableOpacity>
         )
       }

@@ -2,16 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { AnimatedCounter } from '../core/components/AnimatedCounter';
 import { reorderData } from '../core/grid';
@@ -21,6 +12,7 @@ import { formatearMatricula } from '../core/utils';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { LinearGradient } from '../platform/gradient';
 import { impactLight } from '../platform/haptics';
+import { Picture, PictureBackground } from '../platform/picture';
 import type { HomeVehicle } from './garageStore';
 import { FAVOURITE_STAR, type VehicleViewProps } from './GridVehiclesHome';
 import {
@@ -62,7 +54,7 @@ const VehicleCard = memo(function VehicleCard({ item, cambios, catalogues, open,
       onPress={() => open(item)}
       onLongPress={() => toggle(item.matricula ?? '')}
     >
-      <ImageBackground source={vehiclePicture(item.imagen)} style={styles.picture} imageStyle={styles.rounded}>
+      <PictureBackground source={vehiclePicture(item.imagen)} style={styles.picture} imageStyle={styles.rounded}>
         <MaterialIcons
           name="star"
           size={16}
@@ -73,8 +65,8 @@ const VehicleCard = memo(function VehicleCard({ item, cambios, catalogues, open,
         <View style={styles.veil}>
           <LinearGradient colors={VEIL} style={styles.gradient}>
             <View style={styles.badges}>
-              {logo ? <Image source={logo} style={styles.badge} testID="card-logo" /> : null}
-              {label ? <Image source={label} style={styles.badge} testID="card-label" /> : null}
+              {logo ? <Picture source={logo} style={styles.badge} testID="card-logo" /> : null}
+              {label ? <Picture source={label} style={styles.badge} testID="card-label" /> : null}
             </View>
             <Text style={styles.plate}>{plate}</Text>
             <Text style={styles.name} numberOfLines={1}>
@@ -111,7 +103,7 @@ const VehicleCard = memo(function VehicleCard({ item, cambios, catalogues, open,
                 </Text>
               </View>
               <View style={styles.block}>
-                <Image source={ITV_PICTURE} style={styles.itv} />
+                <Picture source={ITV_PICTURE} style={styles.itv} />
                 <Text style={styles.value} testID="card-itv">
                   {nextItvText(item)}
                 </Text>
@@ -119,7 +111,7 @@ const VehicleCard = memo(function VehicleCard({ item, cambios, catalogues, open,
             </View>
           </LinearGradient>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </TouchableOpacity>
   );
 });

@@ -1,5 +1,7 @@
 // The picture of a Spanish number plate in the car, motorcycle or moped layout.
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Picture, PictureBackground } from '../../platform/picture';
 
 const GROUND = require('../../../assets/plates/plate_ground.png');
 const EU_STRIP = require('../../../assets/plates/eu_strip.png');
@@ -35,7 +37,7 @@ export function showsEuStrip(matricula: string, layout: PlateLayout): boolean {
 
 function EuStrip({ width, height, radius }: { width: number; height: `${number}%`; radius: number }) {
   return (
-    <Image
+    <Picture
       testID="plate-strip"
       source={EU_STRIP}
       resizeMode="stretch"
@@ -83,7 +85,7 @@ export function GeneradorMatriculas({ matricula, tipo, ancho }: GeneradorMatricu
   }
 
   return (
-    <ImageBackground
+    <PictureBackground
       testID="plate"
       source={GROUND}
       resizeMode="cover"
@@ -95,7 +97,7 @@ export function GeneradorMatriculas({ matricula, tipo, ancho }: GeneradorMatricu
       <Text testID="plate-text" style={[styles.text, styles.center, styles.grow, text]}>
         {matricula}
       </Text>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
