@@ -74,9 +74,7 @@ export function transaction<T>(work: (tx: Tx) => Promise<T>): Promise<T> {
           }),
       ),
     );
-  const result = queue.then(run, run);
-  queue = result.catch(() => undefined);
-  return result;
+  return enqueue(run);
 }
 
 /**
@@ -84,7 +82,11 @@ export function transaction<T>(work: (tx: Tx) => Promise<T>): Promise<T> {
  * BEGIN and COMMIT: a single statement is atomic on its own, and each of those is a round trip to the driver.
  */
 export function read<T>(work: (tx: Pick<Tx, 'all' | 'first'>) => Promise<T>): Promise<T> {
-  const run = (): Promise<T> => getDatabase().then((db) => work(txOf(db)));
+  return enqueue(() => getDatabase().then((db) => work(txOf(db))));
+}
+
+/** Runs `run` once everything queued before it has ended, whether that succeeded or not. */
+function enqueue<T>(run: () => Promise<T>): Promise<T> {
   const result = queue.then(run, run);
   queue = result.catch(() => undefined);
   return result;

@@ -29,8 +29,8 @@ export const FAVOURITE_STAR = '#FFD700';
 
 export function GridVehiclesHome({ vehicles, locale, height }: VehicleViewProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const window = useWindowDimensions();
-  const columns = calcNumColumns(window.width);
+  const { width, height: windowHeight } = useWindowDimensions();
+  const columns = calcNumColumns(width);
   const built = useMemo(() => reorderData(formatData<HomeVehicle>([...vehicles], columns)), [vehicles, columns]);
   const [shown, toggle] = useFavouriteList<Cell>(built);
 
@@ -44,7 +44,7 @@ export function GridVehiclesHome({ vehicles, locale, height }: VehicleViewProps)
       key={columns}
       data={shown}
       numColumns={columns}
-      initialNumToRender={rowsToFill(height ?? window.height, ROW_HEIGHT)}
+      initialNumToRender={rowsToFill(height ?? windowHeight, ROW_HEIGHT)}
       keyExtractor={(cell) => (isPlaceholder(cell) ? cell.key : String(cell.id))}
       testID="vehicles-grid"
       renderItem={({ item }) =>

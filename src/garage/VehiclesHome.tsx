@@ -28,7 +28,7 @@ export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGri
   const [mode, setMode] = useState(typeGrid);
   // Until the stored mode is read, neither view is drawn (the wrong one would flash).
   const [modeRead, setModeRead] = useState(typeGrid !== null);
-  // Measured while the spinner shows, so the views draw only the rows that fit.
+  // Measured while the spinner shows, so the grid draws at first only the rows that fit.
   const [height, setHeight] = useState<number | null>(null);
 
   useEffect(() => {
