@@ -10,6 +10,9 @@ export const RETRY_DELAY_MS = 5000;
 /** Prefix of every logged transaction failure; the message follows it. */
 export const TRANSACTION_ERROR = 'Error al ejecutar la transacción de la base de datos: ';
 
+/** The tables of the user's own records, which the cloud copy mirrors. */
+export const RECORD_TABLES = ['coches', 'cambios', 'notificaciones'] as const;
+
 export type Row = Record<string, unknown>;
 export type Params = SQLiteBindValue[];
 

@@ -33,6 +33,23 @@ export async function readSignedInUser(): Promise<SignedInUser | null> {
   return parseSignedInUser(await storage.getItem(USER_KEY));
 }
 
+/**
+ * As readSignedInUser, never rejecting: a failed read is reported with its error and gives none, and so does a
+ * stored text that is no record, reported as null (never the text itself: it may hold an e-mail).
+ */
+export async function readSignedInUserReporting(report: (error: unknown) => void): Promise<SignedInUser | null> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(USER_KEY);
+  } catch (error) {
+    report(error);
+    return null;
+  }
+  const record = parseSignedInUser(text);
+  if (record === null && text !== null && text !== 'null') report(null);
+  return record;
+}
+
 export function isSyncEnabled(record: SignedInUser | null | undefined): record is SignedInUser {
   return (
     !!record &&

@@ -3,15 +3,15 @@
 import { settings } from '../config';
 import { PATHS, postMessage, sendMessage } from '../core/backend';
 import { showStatusToast } from '../core/components/showStatusToast';
-import { errorMessage, transaction } from '../core/db';
+import { errorMessage } from '../core/db';
 import { DANGER_BACKGROUND, SUCCESS_BACKGROUND, WARNING_BACKGROUND } from '../core/theme';
-import { USER_KEY, type SignedInUser } from '../core/user';
+import { parseSignedInUser, USER_KEY, type SignedInUser } from '../core/user';
 import { signInWithApple, type AppleCredential } from '../platform/appleSignIn';
 import { hasPlayServices, signInWithGoogle, type GoogleProfile } from '../platform/googleSignIn';
 import { secureStore } from '../platform/secureStore';
 import { signInErrorCode, SignInError } from '../platform/signInError';
 import { storage } from '../platform/storage';
-import { buildVehicleSyncRecord, setVehicleBody, type VehicleRecord } from '../vehicles/vehicleStore';
+import { buildVehicleSyncRecord, findVehicles, setVehicleBody, type VehicleRecord } from '../vehicles/vehicleStore';
 
 export const APPLE_CACHE_KEY = 'userApple';
 
@@ -104,17 +104,13 @@ async function getUserByAppleID(appleId: string): Promise<AppleUserProfile> {
   return reply;
 }
 
-function readVehicles(): Promise<VehicleRecord[]> {
-  return transaction((tx) => tx.all<VehicleRecord>('SELECT * FROM coches'));
-}
-
 function mirrorVehicle(email: string, row: VehicleRecord): Promise<boolean> {
   return postMessage(PATHS.vehicle, setVehicleBody(email, buildVehicleSyncRecord(row.id, row)), jsonOptions);
 }
 
 /** One "setVehicle" per row of `coches`, each after the previous answer; rejects at the first that fails. */
 export async function syncVehicles(email: string): Promise<void> {
-  for (const row of await readVehicles()) {
+  for (const row of await findVehicles()) {
     if (!(await mirrorVehicle(email, row))) throw new Error('setVehicle was not answered');
   }
 }
@@ -156,7 +152,7 @@ export async function signIn(screen: AccountScreen): Promise<void> {
   const email = record.user.email ?? '';
   // Side by side and unawaited: each answer is logged by the sender and stops nothing.
   void postMessage(PATHS.user, setUserBody(record), jsonOptions);
-  readVehicles().then(
+  findVehicles().then(
     (rows) => rows.forEach((row) => void mirrorVehicle(email, row)),
     (error: unknown) => console.log('Error al leer los vehículos: ' + errorMessage(error)),
   );
@@ -167,7 +163,8 @@ export async function signIn(screen: AccountScreen): Promise<void> {
 /** The Apple record of a later sign-in: the cached one when it is this Apple ID's, else the backend's profile. */
 async function knownAppleUser(appleId: string): Promise<SignedInUser> {
   try {
-    const cached = JSON.parse((await secureStore.getItem(APPLE_CACHE_KEY)) ?? 'null') as SignedInUser | null;
+    // A damaged cache counts as none, unlogged: the parser's message would quote the record's e-mail.
+    const cached = parseSignedInUser(await secureStore.getItem(APPLE_CACHE_KEY));
     if (cached?.user?.id === appleId) return cached;
   } catch (error) {
     console.log('Error al leer el usuario de Apple: ' + errorMessage(error));

@@ -4,7 +4,7 @@
 import { getVersionCode } from '../config';
 import { BULK_TIMEOUT_MS, PATHS, sendMessage } from '../core/backend';
 import { showStatusToast } from '../core/components/showStatusToast';
-import { errorMessage, initializeDatabase, transaction, updateDatabase, type Tx } from '../core/db';
+import { errorMessage, initializeDatabase, RECORD_TABLES, transaction, updateDatabase, type Tx } from '../core/db';
 import { DANGER_BACKGROUND, SUCCESS_BACKGROUND } from '../core/theme';
 import type { SQLiteBindValue } from '../platform/sqlite';
 import { scheduleNotify } from '../reminders/notificationService';
@@ -138,7 +138,7 @@ async function insertAll(tx: Tx, table: string, mapping: Mapping, items: Item[])
 function replaceTables(snapshot: CloudSnapshot): Promise<(string | null)[]> {
   return transaction(async (tx) => {
     const before = await tx.all<{ expoID: string | null }>('SELECT expoID FROM notificaciones');
-    for (const table of ['coches', 'cambios', 'notificaciones']) await tx.run(`DELETE FROM ${table}`);
+    for (const table of RECORD_TABLES) await tx.run(`DELETE FROM ${table}`);
     await insertAll(tx, 'coches', VEHICLE_COLUMNS, snapshot.vehicles);
     await insertAll(tx, 'cambios', MAINTENANCE_COLUMNS, snapshot.maintenances);
     await insertAll(tx, 'notificaciones', REMINDER_COLUMNS, snapshot.notifications);

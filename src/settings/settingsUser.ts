@@ -2,24 +2,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '../core/db';
-import { parseSignedInUser, USER_KEY, type SignedInUser } from '../core/user';
+import { readSignedInUserReporting, USER_KEY, type SignedInUser } from '../core/user';
 import { storage } from '../platform/storage';
 
 /** The stored record; none when absent, "null", unreadable or not a record. The stored text is never touched. */
-export async function loadSettingsUser(): Promise<SignedInUser | null> {
-  let text: string | null;
-  try {
-    text = await storage.getItem(USER_KEY);
-  } catch (error) {
-    console.log('Error getting user info: ' + errorMessage(error));
-    return null;
-  }
-  const record = parseSignedInUser(text);
-  // Not the parser's message: it quotes the text, which may hold an e-mail.
-  if (record === null && text !== null && text !== 'null') {
-    console.log('Error getting user info: el texto guardado no es un usuario');
-  }
-  return record;
+export function loadSettingsUser(): Promise<SignedInUser | null> {
+  return readSignedInUserReporting((error) =>
+    console.log(
+      'Error getting user info: ' + (error === null ? 'el texto guardado no es un usuario' : errorMessage(error)),
+    ),
+  );
 }
 
 export async function saveSettingsUser(record: SignedInUser | null): Promise<void> {

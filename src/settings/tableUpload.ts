@@ -1,13 +1,10 @@
 // The whole-table upload: every row of the three record tables to the backend, one form post per table.
 import { BULK_TIMEOUT_MS, PATHS, postForm } from '../core/backend';
-import { errorMessage, transaction } from '../core/db';
-import { parseSignedInUser, USER_KEY, type SignedInUser } from '../core/user';
+import { errorMessage, RECORD_TABLES, transaction } from '../core/db';
+import { readSignedInUserReporting, type SignedInUser } from '../core/user';
 import { showAlert } from '../platform/alert';
-import { storage } from '../platform/storage';
 
 const isParseError = (error: unknown) => error instanceof Error && error.name === 'SyntaxError';
-
-export const UPLOAD_TABLES = ['coches', 'cambios', 'notificaciones'] as const;
 
 /** The form of one table, in field order. */
 export interface TableUploadForm {
@@ -18,21 +15,13 @@ export interface TableUploadForm {
 }
 
 /** The stored user record; none when absent, "null", unreadable or not a record. */
-export async function getUserEmail(): Promise<SignedInUser | null> {
-  let text: string | null;
-  try {
-    text = await storage.getItem(USER_KEY);
-  } catch (error) {
-    console.log('Error getting user:', errorMessage(error));
-    return null;
-  }
-  const record = parseSignedInUser(text);
-  // Not the parser's message: it would quote the record.
-  if (record === null && text !== null && text !== 'null') console.log('Error getting user:', 'not JSON');
-  return record;
+export function getUserEmail(): Promise<SignedInUser | null> {
+  return readSignedInUserReporting((error) =>
+    console.log('Error getting user:', error === null ? 'not JSON' : errorMessage(error)),
+  );
 }
 
-export async function syncTable(table: string, email: string): Promise<void> {
+export async function syncTable(table: (typeof RECORD_TABLES)[number], email: string): Promise<void> {
   let rows: Record<string, unknown>[];
   try {
     rows = await transaction((tx) => tx.all(`SELECT * FROM ${table}`));
@@ -63,7 +52,7 @@ export async function syncDatabase(callback: (on: boolean) => void): Promise<voi
     showAlert('Error', 'No se pudo obtener el email del usuario.');
     return;
   }
-  for (const table of UPLOAD_TABLES) {
+  for (const table of RECORD_TABLES) {
     try {
       await syncTable(table, email);
     } catch (error) {
