@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import spanishPrompts from './locales/es.json';
+
 // Every setting is read from the environment at build time; keys and secrets default to empty.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
@@ -22,6 +24,23 @@ const adsPlugin: NonNullable<ExpoConfig['plugins']> =
       ]
     : [];
 
+// Google's iOS SDK returns to the app through the reversed client id: 123-abc.apps.googleusercontent.com gives
+// com.googleusercontent.apps.123-abc. Without the id the plugin stays out (it would look for a Firebase file).
+const GOOGLE_IOS_CLIENT_ID = env('VELMORIAN_GOOGLE_IOS_CLIENT_ID');
+const googleSignInPlugin: NonNullable<ExpoConfig['plugins']> = GOOGLE_IOS_CLIENT_ID
+  ? [
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: GOOGLE_IOS_CLIENT_ID.split('.').reverse().join('.') },
+      ],
+    ]
+  : [];
+
+// The system's permission prompts: Info.plist holds the Spanish texts, and iOS reads each language's own from
+// locales/<language>.json (the app's 14 languages, under Apple's language names).
+const PROMPT_LANGUAGES = ['es', 'gl', 'ca', 'eu', 'fr', 'de', 'ru', 'ro', 'it', 'ja', 'zh-Hans', 'pt-PT', 'en', 'pl'];
+const prompts = spanishPrompts.ios;
+
 // The news feeds, VELMORIAN_NEWS_FEED_1 to _11 in source order; unset ones are skipped.
 const NEWS_FEEDS = Array.from({ length: 11 }, (_, i) => env(`VELMORIAN_NEWS_FEED_${i + 1}`)).filter(Boolean);
 
@@ -38,13 +57,15 @@ const config: ExpoConfig = {
     buildNumber: APP_VERSION,
     supportsTablet: false,
   },
+  locales: Object.fromEntries(PROMPT_LANGUAGES.map((language) => [language, `./locales/${language}.json`])),
   android: {
     package: env('VELMORIAN_ANDROID_PACKAGE', 'app.velmorian'),
     versionCode: Number(APP_VERSION.replace(/\./g, '')),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
-    'expo-secure-store',
+    // Nothing opens the secure store with Face ID, so the build carries no Face ID prompt.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-sqlite',
     'expo-localization',
     'expo-sharing',
@@ -53,9 +74,19 @@ const config: ExpoConfig = {
     'expo-font',
     '@react-native-community/datetimepicker',
     'expo-asset',
-    'expo-tracking-transparency',
+    ['expo-tracking-transparency', { userTrackingPermission: prompts.NSUserTrackingUsageDescription }],
+    // Photos only: no microphone prompt on iOS, RECORD_AUDIO blocked on Android.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: prompts.NSCameraUsageDescription,
+        photosPermission: prompts.NSPhotoLibraryUsageDescription,
+        microphonePermission: false,
+      },
+    ],
     'expo-notifications',
     ...adsPlugin,
+    ...googleSignInPlugin,
   ],
   extra: {
     appVersion: APP_VERSION,
@@ -75,7 +106,7 @@ const config: ExpoConfig = {
     vehicleReportUrl: env('VELMORIAN_VEHICLE_REPORT_URL'),
     avatarServiceUrl: env('VELMORIAN_AVATAR_URL'),
     googleWebClientId: env('VELMORIAN_GOOGLE_WEB_CLIENT_ID'),
-    googleIosClientId: env('VELMORIAN_GOOGLE_IOS_CLIENT_ID'),
+    googleIosClientId: GOOGLE_IOS_CLIENT_ID,
     googleAuthUrl: env('VELMORIAN_GOOGLE_AUTH_URL'),
     googleProfileUrl: env('VELMORIAN_GOOGLE_PROFILE_URL'),
     developerName: env('VELMORIAN_DEVELOPER_NAME', 'VELMORIAN'),
