@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import './src/core/openDatabaseEarly';
+import './src/core/startEarly';
 import AppWithSafeArea from './src/core/App';
 
 registerRootComponent(AppWithSafeArea);

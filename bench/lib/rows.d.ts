@@ -19,6 +19,7 @@ export function ratioRow(row: {
   bare: number[];
   unit?: 'ms' | 'kB';
   goal?: number | null;
+  appLabel?: string;
   bareLabel?: string;
   extra?: string[];
 }): Row;

@@ -23,19 +23,25 @@ function show(s, unit) {
 }
 
 /**
- * A row from the samples of both sides. `goal` is the highest ratio allowed (null: a figure shown without a goal).
- * `extra` is printed under the figures.
+ * A row from the samples of both sides, paired by round (app[i] and bare[i] ran in the same round). Its ratio is the
+ * median of the per-round ratios, printed with their spread; the verdict uses it. `goal` is the highest ratio
+ * allowed (null: a figure shown without a goal). `extra` is printed under the figures.
  */
-function ratioRow({ name, app, bare, unit = 'ms', goal = null, bareLabel = 'bare', extra = [] }) {
+function ratioRow({ name, app, bare, unit = 'ms', goal = null, appLabel = 'app', bareLabel = 'bare', extra = [] }) {
+  if (app.length !== bare.length) throw new Error(`${name}: ${app.length} app samples against ${bare.length} bare`);
   const a = summary(app);
   const b = summary(bare);
-  const ratio = a.median / b.median;
+  const r = summary(app.map((v, i) => v / bare[i]));
   return {
     name,
     goal,
-    ratio,
-    ok: goal === null || ratio <= goal,
-    lines: [`app ${show(a, unit)} · ${bareLabel} ${show(b, unit)}`, ...extra],
+    ratio: r.median,
+    ok: goal === null || r.median <= goal,
+    lines: [
+      `${appLabel} ${show(a, unit)} · ${bareLabel} ${show(b, unit)}`,
+      `per-round ratios: median ${r.median.toFixed(2)}×, spread ${r.min.toFixed(2)}–${r.max.toFixed(2)}×`,
+      ...extra,
+    ],
   };
 }
 

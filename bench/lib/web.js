@@ -111,11 +111,49 @@ function dropCaches(dir) {
 const waitForHome = (page) =>
   page.waitForFunction(() => Boolean(window.__homeReady), null, { timeout: 60000, polling: 50 });
 
+// In the page: gives the vehicles of ids 1 to `count` each a photo of its own, a `side` px square JPEG at the
+// pickers' quality 0.5 drawn like a photo (soft shapes over fine grain, which JPEG cannot squeeze away), stored as
+// the pickers store it (bare base64). Resolves to the mean length of the stored text.
+async function storePhotos({ side, count }) {
+  let total = 0;
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
+  const g = canvas.getContext('2d');
+  let seed = 7;
+  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const grain = g.createImageData(side, side);
+  for (let id = 1; id <= count; id += 1) {
+    g.fillStyle = `hsl(${id * 37}, 40%, 50%)`;
+    g.fillRect(0, 0, side, side);
+    for (let i = 0; i < 60; i += 1) {
+      g.fillStyle = `hsla(${Math.floor(random() * 360)}, 50%, ${Math.floor(random() * 80 + 10)}%, 0.6)`;
+      g.beginPath();
+      g.arc(random() * side, random() * side, (random() * side) / 4, 0, 2 * Math.PI);
+      g.fill();
+    }
+    const shapes = g.getImageData(0, 0, side, side).data;
+    for (let i = 0; i < shapes.length; i += 4) {
+      const n = (random() - 0.5) * 60;
+      grain.data[i] = shapes[i] + n;
+      grain.data[i + 1] = shapes[i + 1] + n;
+      grain.data[i + 2] = shapes[i + 2] + n;
+      grain.data[i + 3] = 255;
+    }
+    g.putImageData(grain, 0, 0);
+    const base64 = canvas.toDataURL('image/jpeg', 0.5).replace(/^data:[^,]*,/, '');
+    total += base64.length;
+    await window.__benchSql(`UPDATE coches SET imagen = '${base64}' WHERE id = ${id}`);
+  }
+  return total / count;
+}
+
 /**
  * A returning user's profile for one app: a first start (which creates "db.db"), then `statements` run on the
- * app's own connection, then the browser closed and its caches removed. Returns the profile's folder.
+ * app's own connection, then (given `photos`: { side, count }) the photos of storePhotos, then the browser closed
+ * and its caches removed. Returns the profile's folder; with photos, { dir, photoChars } (their mean length).
  */
-async function makeProfile(url, statements) {
+async function makeProfile(url, statements, photos = null) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
   profiles.push(dir);
   const context = await launchProfile(dir);
@@ -128,6 +166,12 @@ async function makeProfile(url, statements) {
     await page.goto(url);
     await waitForHome(page);
     for (const sql of statements) await page.evaluate((s) => window.__benchSql(s), sql);
+    if (photos) {
+      const photoChars = await page.evaluate(storePhotos, photos);
+      await context.close();
+      dropCaches(dir);
+      return { dir, photoChars };
+    }
   } finally {
     await context.close();
   }
@@ -156,35 +200,60 @@ function copyProfile(profile) {
   return dir;
 }
 
-// Set from the first script on: the moment all tab buttons are in the page and the first one takes focus.
-function tabBarProbe(count) {
-  const done = () => {
-    const tabs = document.querySelectorAll('[role="tab"]');
-    if (tabs.length < count) return false;
-    const box = tabs[0].getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    tabs[0].focus();
-    return document.activeElement === tabs[0];
+// Set from the first script on, in every frame until seen: window.__firstScreenAt, the first frame with the home's
+// title and all tab buttons laid out. With `pictures`, window.__pictureAt too: when the first vehicle cell's own
+// picture (its photo, or the placeholder) was painted, from the browser's element timing, which the cells'
+// picture layers are marked for as they enter the page.
+function screenProbe({ count, pictures }) {
+  const laidOut = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const firstScreen = () => {
+    const title = document.querySelector('[data-testid="home-title"]');
+    const tabs = [...document.querySelectorAll('[role="tab"]')];
+    return Boolean(title) && laidOut(title) && tabs.length >= count && tabs.every(laidOut);
   };
   const tick = () => {
-    if (done()) window.__tabBarAt = performance.now();
+    if (firstScreen()) window.__firstScreenAt = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  if (!pictures) return;
+  let first = null;
+  new MutationObserver(() => {
+    if (first) return;
+    const layer = document.querySelector('[data-testid^="vehicle-"] [style*="background-image"]');
+    if (!layer) return;
+    first = layer;
+    layer.setAttribute('elementtiming', 'vehicle-picture');
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.element === first && window.__pictureAt === undefined) window.__pictureAt = entry.renderTime;
+    }
+  }).observe({ type: 'element', buffered: true });
 }
 
-async function timeLoad(page, url) {
+async function timeLoad(page, url, pictures) {
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => Boolean(window.__homeReady) && typeof window.__tabBarAt === 'number', null, {
-    timeout: 60000,
-    polling: 50,
-  });
+  await page.waitForFunction(
+    (withPictures) =>
+      typeof window.__firstScreenAt === 'number' &&
+      Boolean(window.__homeReady) &&
+      (!withPictures || typeof window.__pictureAt === 'number'),
+    pictures,
+    { timeout: 60000, polling: 50 },
+  );
   return page.evaluate(() => ({
     homeMs: window.__homeReady.at,
     vehicles: window.__homeReady.vehicles,
-    tabBarMs: window.__tabBarAt,
-    // The mark as wall time, to tell the requests made before it.
+    cells: window.__homeReady.cells,
+    firstScreenMs: window.__firstScreenAt,
+    pictureMs: window.__pictureAt ?? null,
+    // The marks as wall time, to tell the requests made before them.
     homeWall: performance.timeOrigin + window.__homeReady.at,
+    firstScreenWall: performance.timeOrigin + window.__firstScreenAt,
   }));
 }
 
@@ -211,23 +280,28 @@ function bytesOf(dist, urls) {
 /**
  * The loading routine, the same for both apps: a fresh browser on a copy of the returning user's profile (no
  * caches), the returning-user keys written before the first script; load 1 is the cold start, load 2 of the same
- * browser the warm one. Returns both timings and the bytes fetched before the cold start's mark.
+ * browser the warm one. Returns both timings and the bytes fetched before the cold start's first screen and before
+ * its content. `pictures`: also time the first vehicle cell's picture painted (screenProbe).
  */
-async function startTwice(site_, profile) {
+async function startTwice(site_, profile, { pictures = false } = {}) {
   const dir = copyProfile(profile);
   const context = await launchProfile(dir);
   try {
     await context.addInitScript((keys) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
     }, RETURNING_USER);
-    await context.addInitScript(tabBarProbe, TAB_COUNT);
+    await context.addInitScript(screenProbe, { count: TAB_COUNT, pictures });
     const page = context.pages()[0] ?? (await context.newPage());
     const requests = [];
     context.on('request', (r) => requests.push({ url: r.url(), at: Date.now() }));
-    const cold = await timeLoad(page, site_.url);
-    const before = requests.filter((r) => r.at <= cold.homeWall).map((r) => r.url);
-    const warm = await timeLoad(page, site_.url);
-    return { cold, warm, bytes: bytesOf(site_.dist, before) };
+    const cold = await timeLoad(page, site_.url, pictures);
+    const before = (wall) => requests.filter((r) => r.at <= wall).map((r) => r.url);
+    const bytes = {
+      firstScreen: bytesOf(site_.dist, before(cold.firstScreenWall)),
+      content: bytesOf(site_.dist, before(cold.homeWall)),
+    };
+    const warm = await timeLoad(page, site_.url, pictures);
+    return { cold, warm, bytes };
   } finally {
     await context.close();
     fs.rmSync(dir, { recursive: true, force: true });

@@ -1,9 +1,9 @@
-// The root: loads the icon fonts, runs the start-up steps, then shows the navigation.
+// The root: waits for the icon fonts, runs the start-up steps, then shows the navigation.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceLocale } from '../platform/device';
-import { loadIconFonts } from '../platform/fonts';
+import { requestIconFonts } from '../platform/fonts';
 import { startSchedule } from '../platform/notifications';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { SafeAreaProvider } from '../platform/safeArea';
@@ -17,13 +17,14 @@ startCrashReporting();
 // Notices already scheduled in the browser fire from the first screen on, whichever screen that is.
 void startSchedule();
 
-// Once per process: a start that cannot load the icons goes on without them rather than spin for good.
+// The fonts were requested as the code loaded (startEarly.ts); a start that cannot load them goes on without them
+// rather than spin for good.
 export const FONT_TIMEOUT_MS = 4000;
 
 function loadFontsOrGiveUp(): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, FONT_TIMEOUT_MS);
-    loadIconFonts()
+    requestIconFonts()
       .catch((error: unknown) => console.log(error))
       .finally(() => {
         clearTimeout(timer);

@@ -21,7 +21,7 @@ export function HeaderHome({ title, subtitle, iconImage, hasVehicles, showSearch
     <ImageBackground source={HEADER_PICTURE} resizeMode="cover" style={styles.band} testID="home-header">
       <View style={styles.texts}>
         <Text style={styles.subtitle}>{subtitle}</Text>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="home-title">
           {title}
         </Text>
       </View>

@@ -29,3 +29,10 @@ export const MaterialCommunityIcons = createIconSet(
 export function loadIconFonts(): Promise<void> {
   return Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font });
 }
+
+let request: Promise<void> | null = null;
+
+/** The start's one load request of both fonts: made by the first call, which later calls share. */
+export function requestIconFonts(): Promise<void> {
+  return (request ??= loadIconFonts());
+}

@@ -148,7 +148,7 @@ describe('App', () => {
     'icon fonts that %s do not keep the loading view up',
     async (_label, load) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      jest.spyOn(fonts, 'loadIconFonts').mockImplementation(load);
+      jest.spyOn(fonts, 'requestIconFonts').mockImplementation(load);
       await storage.setItem('alreadyLaunched', 'true');
       await storage.setItem('lang', 'es-ES');
       render(<AppWithSafeArea />);

@@ -1,5 +1,6 @@
 // The browser suite's and the bench's builds only: the moment the home first showed its vehicles, as
-// window.__homeReady = { at, vehicles } (at: performance.now(); vehicles: how many were drawn, when the home says),
+// window.__homeReady = { at, vehicles, cells } (at: performance.now(); vehicles: how many it lists, when the home
+// says; cells: the vehicle cells in the page then),
 // and window.__benchSql(sql), which runs a statement on the app's own connection (the bench seeds with it).
 import { getDatabase } from '../db';
 
@@ -9,5 +10,7 @@ if (typeof window !== 'undefined') {
 
 export function markHomeReady(drawnVehicles?: number): void {
   if (typeof window === 'undefined' || '__homeReady' in window) return;
-  Object.assign(window, { __homeReady: { at: performance.now(), vehicles: drawnVehicles ?? null } });
+  const at = performance.now();
+  const cells = document.querySelectorAll('[data-testid^="vehicle-"]').length;
+  Object.assign(window, { __homeReady: { at, vehicles: drawnVehicles ?? null, cells } });
 }
