@@ -121,7 +121,7 @@ async function storePhotos({ side, count }) {
   canvas.height = side;
   const g = canvas.getContext('2d');
   let seed = 7;
-  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   const grain = g.createImageData(side, side);
   for (let id = 1; id <= count; id += 1) {
     g.fillStyle = `hsl(${id * 37}, 40%, 50%)`;

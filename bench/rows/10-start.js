@@ -30,7 +30,19 @@ function vehicles(n) {
   return [`INSERT INTO coches (marca, modelo, matricula, km, tipo, subtipo, combustible) VALUES ${rows.join(', ')}`];
 }
 
-const FIGURES = ['coldFirst', 'warmFirst', 'cold', 'warm', 'coldPicture', 'warmPicture', 'cells', 'firstBytes', 'contentBytes', 'firstRaw', 'contentRaw'];
+const FIGURES = [
+  'coldFirst',
+  'warmFirst',
+  'cold',
+  'warm',
+  'coldPicture',
+  'warmPicture',
+  'cells',
+  'firstBytes',
+  'contentBytes',
+  'firstRaw',
+  'contentRaw',
+];
 
 /**
  * `rounds` starts of each side, the sides alternating which goes first; sides maps a side's name to { site,

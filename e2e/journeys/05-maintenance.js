@@ -1,6 +1,4 @@
 // The maintenance tab: its empty states, and an entry added with a photo while the backend answers slowly.
-const path = require('node:path');
-
 const v = require('../pages');
 
 const { assert, CAR } = v;
@@ -9,7 +7,32 @@ const NO_VEHICLES = 'Esto está un poco vacío';
 const NO_ENTRIES = 'No hay ningún mantenimiento';
 const ADD = 'Añadir mantenimiento';
 const FIRST = { ...CAR, modelo: 'León', matricula: '5678CDF', km: '30000', matriculacion: '', itv: '' };
-const PHOTO = path.join(__dirname, '..', '..', 'assets', 'not_found.png');
+
+/** A 2400 × 1800 PNG drawn by the page, as a file for the chooser. */
+async function largePhoto(page) {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 2400;
+    canvas.height = 1800;
+    const g = canvas.getContext('2d');
+    g.fillStyle = '#3382A7';
+    g.fillRect(0, 0, 2400, 1800);
+    g.fillStyle = '#FFD700';
+    g.fillRect(600, 300, 1200, 1200);
+    return canvas.toDataURL('image/png').replace(/^data:[^,]*,/, '');
+  });
+  return { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
+/** The width and height of a base64 JPEG, as the page decodes it. */
+function jpegSize(page, base64) {
+  return page.evaluate(async (b) => {
+    const picture = new Image();
+    picture.src = `data:image/jpeg;base64,${b}`;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  }, base64);
+}
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
@@ -77,7 +100,7 @@ module.exports = [
       await page.getByTestId('picture-add').filter({ visible: true }).click();
       const chooser = page.waitForEvent('filechooser');
       await v.visibleButton(page, 'Elegir de la galería').click();
-      await (await chooser).setFiles(PHOTO);
+      await (await chooser).setFiles(await largePhoto(page));
       await page.getByTestId('picture-thumbnail').filter({ visible: true }).waitFor();
 
       const day = await today(page);
@@ -113,6 +136,8 @@ module.exports = [
       assert.equal(await v.localDayOf(page, sent.fecha), day);
       // A JPEG, as base64 without a data prefix.
       assert.match(sent.imagen, /^\/9j\//);
+      // Its centred square, scaled down to the stored size.
+      assert.deepEqual(await jpegSize(page, sent.imagen), [1024, 1024]);
       assert.equal(backend.to('/v0/maintenance.php').length, 1);
       await v.shot(page, 'maintenance-after-add');
 

@@ -1,10 +1,12 @@
 // Web: the browser's file chooser asks no permission and has no editing step and hands back the file as it is, so the picture is cut to a
-// centred square and encoded as JPEG here; the records get the same base64 JPEG text as on the phones.
+// centred square, scaled down to the stored size and encoded as JPEG here; the records get the same base64 JPEG
+// text as on the phones.
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickImageOptions, PickResult } from './types';
+import { boundedSize, type ImageSource, type PickImageOptions, type PickResult } from './types';
 
 export type { ImageSource, PickImageOptions, PickResult, ReportPicture, ReportPickResult } from './types';
+export { boundedSize, MAX_PICTURE_SIDE } from './types';
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -20,15 +22,18 @@ async function toJpegBase64(uri: string, square: boolean, quality: number): Prom
   const { naturalWidth: width, naturalHeight: height } = picture;
   const side = Math.min(width, height);
   const [w, h] = square ? [side, side] : [width, height];
+  if (w === 0 || h === 0) return null;
+  const stored = boundedSize(w, h);
   const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
+  canvas.width = stored.width;
+  canvas.height = stored.height;
   const context = canvas.getContext('2d');
-  if (!context || w === 0 || h === 0) return null;
+  if (!context) return null;
   // JPEG has no transparency: transparent parts of a PNG turn white rather than black.
   context.fillStyle = '#FFFFFF';
-  context.fillRect(0, 0, w, h);
-  context.drawImage(picture, (width - w) / 2, (height - h) / 2, w, h, 0, 0, w, h);
+  context.fillRect(0, 0, stored.width, stored.height);
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(picture, (width - w) / 2, (height - h) / 2, w, h, 0, 0, stored.width, stored.height);
   return canvas.toDataURL('image/jpeg', quality).replace(/^data:[^,]*,/, '');
 }
 

@@ -1,5 +1,15 @@
-// The picture picker the forms open: one square picture as base64 JPEG text (no "data:" prefix).
+// The picture picker the forms open: one square picture as base64 JPEG text (no "data:" prefix), its longer
+// side at most MAX_PICTURE_SIDE px.
 export type ImageSource = 'library' | 'camera';
+
+/** The longest side a picked picture is stored with: every screen draws it far smaller. */
+export const MAX_PICTURE_SIDE = 1024;
+
+/** The size a picture of `width` × `height` is stored at: scaled down, proportions kept, to fit MAX_PICTURE_SIDE. */
+export function boundedSize(width: number, height: number): { width: number; height: number } {
+  const scale = Math.min(1, MAX_PICTURE_SIDE / Math.max(width, height));
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
 
 export interface PickImageOptions {
   /** Lock the editing step to a square (1:1). Default true. */
