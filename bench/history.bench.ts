@@ -1,21 +1,22 @@
-// The maintenance history over 5,000 entries of 20 vehicles: a load after a chip press with a date range applied
-// (the app's statements and the drawing of the result view), beside the same statements run bare on better-sqlite3
-// and a bare FlatList of the same rows, in the same run, rounds alternating. Samples go to BENCH_HISTORY_OUT for
-// bench/rows/40-history.js. The counters show their end value at once: their frames would only time the animation.
+// The maintenance history over 5,000 entries of 20 vehicles: a chip press with a date range applied, until its rows
+// are drawn, on the app's own code path, beside a bare chip whose press makes the very same async driver calls
+// (recorded from the app's warm-up round) and draws the same rows as cards of the same element structure from plain
+// React Native pieces, in one run, rounds alternating, the warm-up round of each dropped. Samples go to
+// BENCH_HISTORY_OUT for bench/rows/50-history.js. The counters show their end value at once: their frames would only time the animation.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Database from 'better-sqlite3';
 import fs from 'fs';
-import { createElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { createElement, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { openPicker } from '../test/fakes/datePicker';
 import { rawDatabase, resetDatabases } from '../test/expoSqliteMock';
 import { startDatabase } from '../src/core/db';
 import Cambios from '../src/maintenance/Cambios';
-import { CHIP_VEHICLES_SQL, EARLIEST_SQL, rowsStatement } from '../src/maintenance/maintenanceStore';
+import { rowsStatement } from '../src/maintenance/maintenanceStore';
 import { loadIconFonts } from '../src/platform/fonts';
+import { describeCalls, recordDriverCalls, replayDriverCalls, type DriverCall } from './lib/driver';
 
 jest.mock('../src/platform/datePicker', () => jest.requireActual('../test/fakes/datePicker'));
 jest.mock('../src/core/components/AnimatedCounter', () => jest.requireActual('../test/fakes/animatedCounter'));
@@ -55,8 +56,17 @@ async function seed() {
 
 const Stack = createNativeStackNavigator();
 
-/** The history shown with the range applied; then, timed, a chip press until its rows are drawn. */
-async function timeHistory(expected: number, newest: number): Promise<number> {
+/** Drawn once the newest entry of the plate leads the list and the header counts the plate's entries. */
+async function untilDrawn(expected: number, newest: number): Promise<void> {
+  while (!screen.queryByTestId(`change-${newest}`) || !screen.queryByText(`Hay ${expected} mantenimientos`))
+    await flush();
+}
+
+/**
+ * The history shown with the range applied; then, timed, a chip press until its rows are drawn. `record` gets the
+ * driver calls that the press made.
+ */
+async function timeHistory(expected: number, newest: number, record?: (calls: DriverCall[]) => void): Promise<number> {
   const view = render(
     createElement(
       NavigationContainer,
@@ -81,40 +91,14 @@ async function timeHistory(expected: number, newest: number): Promise<number> {
   fireEvent.press(screen.getByText('Aplicar'));
   while (!screen.queryByTestId('changes-grid')) await flush();
 
+  const stop = record ? await recordDriverCalls() : null;
   const t = now();
   fireEvent.press(screen.getByTestId(`chip-${CHOSEN}`));
-  // Drawn once the newest entry of the plate leads the list and the header counts the plate's entries.
-  while (!screen.queryByTestId(`change-${newest}`) || !screen.queryByText(`Hay ${expected} mantenimientos`))
-    await flush();
+  await untilDrawn(expected, newest);
   const elapsed = now() - t;
+  if (stop) record!(stop());
   view.unmount();
   return elapsed;
-}
-
-function bareCopy(): Database.Database {
-  const db = new Database(':memory:');
-  db.exec(
-    'CREATE TABLE coches (id INTEGER PRIMARY KEY, marca TEXT, modelo TEXT, matricula TEXT, tipo TEXT, subtipo TEXT)',
-  );
-  db.exec(
-    'CREATE TABLE cambios (id INTEGER PRIMARY KEY, matricula TEXT, km TEXT, descripcion TEXT, fecha TEXT, imagen TEXT)',
-  );
-  const source = rawDatabase();
-  const insertVehicle = db.prepare('INSERT INTO coches VALUES (?, ?, ?, ?, ?, ?)');
-  for (const r of source.prepare('SELECT id, marca, modelo, matricula, tipo, subtipo FROM coches').all() as Record<
-    string,
-    string
-  >[])
-    insertVehicle.run(r.id, r.marca, r.modelo, r.matricula, r.tipo, r.subtipo);
-  const insertEntry = db.prepare('INSERT INTO cambios VALUES (?, ?, ?, ?, ?, ?)');
-  db.transaction(() => {
-    for (const e of source.prepare('SELECT id, matricula, km, descripcion, fecha, imagen FROM cambios').all() as Record<
-      string,
-      string
-    >[])
-      insertEntry.run(e.id, e.matricula, e.km, e.descripcion, e.fecha, e.imagen);
-  })();
-  return db;
 }
 
 interface BareRow {
@@ -123,40 +107,69 @@ interface BareRow {
   descripcion: string;
   fecha: string;
   km: string;
+  imagen: string;
 }
 
-/** The same five statements on a bare connection and a bare FlatList of the rows. */
-async function timeBare(db: Database.Database, expected: number): Promise<number> {
-  const { sql, params } = rowsStatement({ plates: [CHOSEN], start: START, end: END, now: new Date() });
-  const t = now();
-  db.prepare(EARLIEST_SQL).get();
-  db.prepare('SELECT COUNT(*) AS n FROM cambios').get();
-  const rows = db.prepare(sql).all(...params) as BareRow[];
-  db.prepare('SELECT COUNT(*) AS n FROM coches').get();
-  db.prepare(CHIP_VEHICLES_SQL).all();
-  const view = render(
-    createElement(View, null, [
-      createElement(Text, { key: 'count' }, `Hay ${rows.length} mantenimientos`),
-      createElement(FlatList as typeof FlatList<BareRow>, {
-        key: 'list',
-        data: rows,
-        keyExtractor: (r) => String(r.id),
-        renderItem: ({ item }) =>
-          createElement(
-            View,
-            { testID: `bare-${item.id}` },
-            createElement(Text, null, item.descripcion),
-            createElement(Text, null, item.matricula),
-            createElement(Text, null, `${item.km} km`),
-            createElement(Text, null, item.fecha),
-          ),
-      }),
-    ]),
+const PICTURE = { uri: 'data:image/png;base64,AAAA' };
+
+// The app's history card element for element, from plain pieces: the photo and description, then the plate
+// (its ground, strip and text), the kilometres and the date.
+function BareCard({ item }: { item: BareRow }) {
+  return createElement(
+    Pressable,
+    { testID: `change-${item.id}` },
+    createElement(
+      View,
+      null,
+      createElement(Image, { source: PICTURE }),
+      createElement(Text, { numberOfLines: 5 }, item.descripcion),
+    ),
+    createElement(
+      View,
+      null,
+      createElement(
+        ImageBackground,
+        { source: PICTURE },
+        createElement(View, null, createElement(View, null)),
+        createElement(Text, null, item.matricula),
+      ),
+      createElement(Text, null, `${item.km} km`),
+      createElement(Text, null, item.fecha),
+    ),
   );
-  await flush();
+}
+
+/** A chip whose press makes the app's driver calls, then the count and the same cards. */
+function BareHistory({ calls, rowsSql }: { calls: readonly DriverCall[]; rowsSql: string }) {
+  const [rows, setRows] = useState<BareRow[] | null>(null);
+  const press = () => {
+    let found: BareRow[] = [];
+    void replayDriverCalls(calls, (call, result) => {
+      if (call.sql === rowsSql) found = result as BareRow[];
+    }).then(() => setRows(found));
+  };
+  return createElement(View, null, [
+    createElement(Pressable, { key: 'chip', testID: 'bare-chip', onPress: press }, createElement(Text, null, CHOSEN)),
+    rows ? createElement(Text, { key: 'count' }, `Hay ${rows.length} mantenimientos`) : null,
+    rows
+      ? createElement(FlatList as typeof FlatList<BareRow>, {
+          key: 'list',
+          data: rows,
+          initialNumToRender: 6,
+          keyExtractor: (r) => String(r.id),
+          renderItem: ({ item }) => createElement(BareCard, { item }),
+        })
+      : null,
+  ]);
+}
+
+/** Bare: a chip press making the app's driver calls, until the same rows are drawn. */
+async function timeBare(calls: readonly DriverCall[], rowsSql: string, expected: number, newest: number) {
+  const view = render(createElement(BareHistory, { calls, rowsSql }));
+  const t = now();
+  fireEvent.press(screen.getByTestId('bare-chip'));
+  await untilDrawn(expected, newest);
   const elapsed = now() - t;
-  expect(rows).toHaveLength(expected);
-  expect(screen.getAllByTestId(/^bare-/).length).toBeGreaterThan(0);
   view.unmount();
   return elapsed;
 }
@@ -165,21 +178,39 @@ test('the history over 5,000 entries', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await loadIconFonts();
   await seed();
-  const bareDb = bareCopy();
   const { sql, params } = rowsStatement({ plates: [CHOSEN], start: START, end: END, now: new Date() });
-  const chosenRows = bareDb.prepare(sql).all(...params) as BareRow[];
+  const chosenRows = rawDatabase()
+    .prepare(sql)
+    .all(...params) as BareRow[];
   const expected = chosenRows.length;
   const newest = chosenRows[0]!.id;
+  // One warm-up round each, dropped; the app's records the driver calls that the bare then makes.
+  let calls: DriverCall[] = [];
+  await timeHistory(expected, newest, (made) => {
+    calls = made;
+  });
+  await timeBare(calls, sql, expected, newest);
   const ours: number[] = [];
   const bare: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
-    bare.push(await timeBare(bareDb, expected));
-    ours.push(await timeHistory(expected, newest));
+    if (r % 2) {
+      bare.push(await timeBare(calls, sql, expected, newest));
+      ours.push(await timeHistory(expected, newest));
+    } else {
+      ours.push(await timeHistory(expected, newest));
+      bare.push(await timeBare(calls, sql, expected, newest));
+    }
   }
-  bareDb.close();
   log.mockRestore();
   fs.writeFileSync(
     process.env.BENCH_HISTORY_OUT ?? 'bench/out/history-node.json',
-    JSON.stringify({ entries: ENTRIES, vehicles: VEHICLES, rows: expected, app: ours, bare }),
+    JSON.stringify({
+      entries: ENTRIES,
+      vehicles: VEHICLES,
+      rows: expected,
+      calls: describeCalls(calls),
+      app: ours,
+      bare,
+    }),
   );
 }, 300000);

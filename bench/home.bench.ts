@@ -1,21 +1,23 @@
-// The home loading 200 vehicles (its statements, the maintenance counts and the first drawing of the list) on the
-// app's own code path, beside the same statements run bare on better-sqlite3 and a bare FlatList of the same rows,
-// in the same run, rounds alternating. Samples go to BENCH_HOME_OUT for bench/rows/30-home.js. The counters show
-// their end value at once, as everywhere in Jest: their frames would only time the animation.
+// The home loading 200 vehicles in list mode, from its mount until the first card shows its maintenance count, on
+// the app's own code path, beside a bare home that makes the very same async driver calls (recorded from the app's
+// warm-up round) and draws the same rows as cards of the same element structure from plain React Native pieces,
+// in one run, rounds alternating which side goes first, the warm-up round of each dropped. Samples go to
+// BENCH_HOME_OUT for bench/rows/30-home.js. The counters show their end value at once, as everywhere in Jest:
+// their frames would only time the animation.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
-import Database from 'better-sqlite3';
 import fs from 'fs';
-import { createElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { createElement, useEffect, useState } from 'react';
+import { FlatList, Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
 import { rawDatabase, resetDatabases } from '../test/expoSqliteMock';
-import { startDatabase, transaction } from '../src/core/db';
+import { startDatabase } from '../src/core/db';
 import { Inicio } from '../src/garage/Inicio';
 import { loadIconFonts } from '../src/platform/fonts';
 import { fakeNavigation, route } from '../src/vehicles/__tests__/formHarness';
 import { storedVehicle } from '../src/garage/__tests__/homeHarness';
-import { INSERT_COLUMNS, insertVehicle } from '../src/vehicles/vehicleStore';
+import { insertVehicle } from '../src/vehicles/vehicleStore';
+import { describeCalls, recordDriverCalls, replayDriverCalls, type DriverCall } from './lib/driver';
 
 jest.mock('../src/platform/notifications', () => jest.requireActual('../test/fakes/notifications'));
 jest.mock('../src/platform/tracking', () => jest.requireActual('../test/fakes/tracking'));
@@ -30,8 +32,6 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS || 15);
 const VEHICLES = 200;
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-// The home draws the counts of a frame together.
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 const plates = Array.from({ length: VEHICLES }, (_, i) => `${String(1000 + i)}BCD`);
 
@@ -47,7 +47,19 @@ async function seed() {
   for (const p of plates.slice(0, VEHICLES / 2)) insert.run(p, '1000', 'Aceite', '2026-01-01 10:00:00');
 }
 
-/** From mounting the home to its list drawn with every vehicle counted. */
+const FIRST = 'vehicle-1000BCD';
+
+/** Turns until the first card shows its count of 1 (both sides' end). */
+async function untilCounted(): Promise<void> {
+  for (let i = 0; ; i += 1) {
+    const card = screen.queryByTestId(FIRST);
+    if (card && within(card).queryByTestId('card-cambios')?.props.children === '1') return;
+    if (i > 10000) throw new Error('The first card never showed its count');
+    await flush();
+  }
+}
+
+/** The app: from mounting the home to its first card counted. */
 async function timeHome(): Promise<number> {
   const t = now();
   const view = render(
@@ -56,68 +68,99 @@ async function timeHome(): Promise<number> {
       route: route('Tus vehículos', { locale: 'es-ES' }),
     }),
   );
-  while (!screen.queryByTestId('vehicles-list')) await flush();
-  // The counts are queued behind the load: once a later transaction has run, they are in; one more turn draws them.
-  await act(() => transaction(async () => undefined));
-  await nextFrame();
+  await untilCounted();
   const elapsed = now() - t;
-  expect(within(screen.getByTestId('vehicle-1000BCD')).getByTestId('card-cambios').props.children).toBe('1');
   view.unmount();
   return elapsed;
 }
 
-/** The same statements on a bare connection and a bare FlatList of the rows. */
-async function timeBare(db: Database.Database): Promise<number> {
-  const t = now();
-  const rows = db.prepare('SELECT * FROM coches').all() as {
-    id: number;
-    matricula: string;
-    marca: string;
-    modelo: string;
-    km: string;
-  }[];
-  const countOf = db.prepare('SELECT COUNT(*) AS c FROM cambios WHERE matricula = ?');
-  const counts = new Map(rows.map((r) => [r.id, (countOf.get(r.matricula) as { c: number }).c]));
-  const view = render(
-    createElement(FlatList as typeof FlatList<(typeof rows)[number]>, {
-      data: rows,
-      keyExtractor: (_r, i) => String(i),
-      renderItem: ({ item }) =>
+interface Row {
+  id: number;
+  matricula: string;
+  marca: string;
+  modelo: string;
+  km: string;
+  combustible: string;
+}
+
+const COUNT_SQL = 'SELECT COUNT(*) AS c FROM cambios WHERE matricula = ?';
+const PICTURE = { uri: 'data:image/png;base64,AAAA' };
+
+// The app's card (ListVehiclesHome) element for element: a touchable, a picture ground with the star, the veil,
+// the badges, plate, name and four footer blocks.
+function BareCard({ item, count }: { item: Row; count: number | undefined }) {
+  return createElement(
+    TouchableOpacity,
+    { testID: `vehicle-${item.matricula}` },
+    createElement(
+      ImageBackground,
+      { source: PICTURE },
+      createElement(Text, null, '★'),
+      createElement(
+        View,
+        null,
         createElement(
           View,
-          { testID: `bare-${item.matricula}` },
+          null,
+          createElement(
+            View,
+            null,
+            createElement(Image, { source: PICTURE }),
+            createElement(Image, { source: PICTURE }),
+          ),
           createElement(Text, null, item.matricula),
-          createElement(Text, null, `${item.marca} ${item.modelo}`),
-          createElement(Text, null, `${item.km} km`),
-          createElement(Text, null, String(counts.get(item.id))),
+          createElement(Text, { numberOfLines: 1 }, `${item.marca} ${item.modelo}`),
+          createElement(
+            View,
+            null,
+            createElement(View, null, createElement(Text, null, '⌖'), createElement(Text, null, `${item.km} km`)),
+            createElement(View, null, createElement(Text, null, '⛽'), createElement(Text, null, item.combustible)),
+            createElement(
+              View,
+              null,
+              createElement(Text, null, '🔧'),
+              createElement(Text, { testID: 'card-cambios' }, String(count ?? 0)),
+            ),
+            createElement(View, null, createElement(Image, { source: PICTURE }), createElement(Text, null, '-')),
+          ),
         ),
-    }),
+      ),
+    ),
   );
-  await flush();
-  const elapsed = now() - t;
-  expect(screen.getAllByTestId(/^bare-/).length).toBeGreaterThan(0);
-  view.unmount();
-  return elapsed;
 }
 
-function bareCopy(): Database.Database {
-  const db = new Database(':memory:');
-  const source = rawDatabase();
-  const columns = ['id', ...INSERT_COLUMNS, 'favorito'];
-  db.exec(
-    `CREATE TABLE coches (${columns.map((c) => (c === 'id' ? 'id INTEGER PRIMARY KEY' : `${c} TEXT`)).join(', ')})`,
+function BareHome({ calls }: { calls: readonly DriverCall[] }) {
+  const [rows, setRows] = useState<Row[] | null>(null);
+  const [counts, setCounts] = useState<ReadonlyMap<string, number>>(new Map());
+  useEffect(() => {
+    const found = new Map<string, number>();
+    void replayDriverCalls(calls, (call, result) => {
+      if (call.sql === 'SELECT * FROM coches') setRows(result as Row[]);
+      else if (call.sql === COUNT_SQL) found.set(String(call.args[0]), (result as { c: number }).c);
+    }).then(() => setCounts(found));
+  }, [calls]);
+  return createElement(
+    View,
+    null,
+    createElement(Text, null, `Hay ${rows?.length ?? 0} vehículos`),
+    rows
+      ? createElement(FlatList as typeof FlatList<Row>, {
+          data: rows,
+          keyExtractor: (_r, i) => String(i),
+          renderItem: ({ item }) => createElement(BareCard, { item, count: counts.get(item.matricula) }),
+        })
+      : null,
   );
-  db.exec('CREATE TABLE cambios (id INTEGER PRIMARY KEY, matricula TEXT, km TEXT, descripcion TEXT, fecha TEXT)');
-  const rows = source.prepare(`SELECT ${columns.join(', ')} FROM coches`).all() as Record<string, unknown>[];
-  const insert = db.prepare(`INSERT INTO coches (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
-  for (const r of rows) insert.run(...columns.map((c) => r[c] as string | number | null));
-  const entries = source.prepare('SELECT id, matricula, km, descripcion, fecha FROM cambios').all() as Record<
-    string,
-    unknown
-  >[];
-  const insertEntry = db.prepare('INSERT INTO cambios VALUES (?, ?, ?, ?, ?)');
-  for (const e of entries) insertEntry.run(e.id, e.matricula, e.km, e.descripcion, e.fecha);
-  return db;
+}
+
+/** Bare: the app's driver calls and the same cards, from mounting to the first card counted. */
+async function timeBare(calls: readonly DriverCall[]): Promise<number> {
+  const t = now();
+  const view = render(createElement(BareHome, { calls }));
+  await untilCounted();
+  const elapsed = now() - t;
+  view.unmount();
+  return elapsed;
 }
 
 test('the home with 200 vehicles', async () => {
@@ -125,17 +168,25 @@ test('the home with 200 vehicles', async () => {
   // The app loads its icon fonts before the first screen; so does the bench.
   await loadIconFonts();
   await seed();
-  const bareDb = bareCopy();
+  // The warm-up rounds, dropped: the app's records the driver calls that the bare then makes.
+  const stop = await recordDriverCalls();
+  await timeHome();
+  const calls = stop();
+  await timeBare(calls);
   const ours: number[] = [];
   const bare: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
-    bare.push(await timeBare(bareDb));
-    ours.push(await timeHome());
+    if (r % 2) {
+      bare.push(await timeBare(calls));
+      ours.push(await timeHome());
+    } else {
+      ours.push(await timeHome());
+      bare.push(await timeBare(calls));
+    }
   }
-  bareDb.close();
   log.mockRestore();
   fs.writeFileSync(
     process.env.BENCH_HOME_OUT ?? 'bench/out/home-node.json',
-    JSON.stringify({ vehicles: VEHICLES, app: ours, bare }),
+    JSON.stringify({ vehicles: VEHICLES, calls: describeCalls(calls), app: ours, bare }),
   );
 }, 300000);

@@ -1,27 +1,29 @@
-// The vehicle sheet of a vehicle with 500 maintenance entries (small photos) and some reminders: its statements and
-// first render on the app's own code path, beside the same statements on bare better-sqlite3 and a bare render of
-// the same cards (photo, reminder, title and field cards as plain views and texts), in one run, rounds alternating which side goes first.
+// The vehicle sheet of a vehicle with 500 maintenance entries (small photos) and some reminders, from its mount until
+// its last card is drawn: the app's own code path beside a bare sheet that makes the very same async driver calls
+// (recorded from the app's warm-up round) and draws the same cards from plain React Native pieces, in one run,
+// rounds alternating which side goes first, the warm-up round of each dropped.
 // The app's log lines stay as they ship, written by a real console to a sink that drops them. Run by
-// bench/rows/30-sheet.js, which reads the samples from BENCH_SHEET_OUT.
+// bench/rows/40-sheet.js, which reads the samples from BENCH_SHEET_OUT.
 import fs from 'node:fs';
 import { Console } from 'node:console';
 import { Writable } from 'node:stream';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import Database from 'better-sqlite3';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type Database from 'better-sqlite3';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { rawDatabase, resetDatabases } from '../test/expoSqliteMock';
 import { USER } from '../test/fixtures/user';
-import { CREATE_V1, MIGRATIONS, startDatabase } from '../src/core/db';
+import { startDatabase } from '../src/core/db';
 import { createTranslator } from '../src/core/i18n';
 import { Informacion } from '../src/garage/Informacion';
 import { informacionDictionary } from '../src/garage/Informacion.i18n';
 import { buildFieldCards, nextItvDate, sheetCatalogues } from '../src/garage/sheetCards';
-import { REMINDER_DAY_SQL } from '../src/reminders/reminderStore';
 import type { ReminderRecord } from '../src/reminders/types';
 import type { VehicleRecord } from '../src/vehicles/vehicleStore';
+import { describeCalls, recordDriverCalls, replayDriverCalls, type DriverCall } from './lib/driver';
 
 jest.mock('../src/platform/notifications', () => jest.requireActual('../test/fakes/notifications'));
 jest.mock('../src/platform/analytics', () => ({ logScreenView: () => Promise.resolve() }));
@@ -73,11 +75,6 @@ const VEHICLE: Record<string, string> = {
 };
 
 const SELECT_VEHICLE = 'SELECT * FROM coches WHERE id = ?';
-const SELECT_ENTRIES = 'SELECT * FROM cambios WHERE matricula = ? ORDER BY id DESC';
-const SELECT_REMINDER =
-  'SELECT * FROM notificaciones WHERE matricula = ? AND tipo = ? AND (estado = ? OR estado IS NULL) ' +
-  `AND ${REMINDER_DAY_SQL} IS NOT NULL ORDER BY ${REMINDER_DAY_SQL} ASC, id ASC LIMIT 1`;
-
 function seed(db: Database.Database): number {
   const columns = Object.keys(VEHICLE);
   const id = Number(
@@ -110,78 +107,118 @@ function seed(db: Database.Database): number {
   return id;
 }
 
-/** The app: the sheet mounted focused, until its title card is drawn with every card. */
-async function appRound(): Promise<number> {
+/** A fresh database seeded with the vehicle, its entries and reminders; the stored user. Returns the id. */
+async function prepare(): Promise<number> {
   resetDatabases();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('user', JSON.stringify(USER));
   await startDatabase();
-  const id = seed(rawDatabase());
-  const navigation = { navigate: () => undefined, addListener: () => () => undefined, isFocused: () => true };
-  const t = now();
-  render(<Informacion navigation={navigation as never} route={{ params: { id, imagen: PHOTO, locale } }} />);
-  // Each turn lets the queued statements and the state updates they set run, then looks.
+  return seed(rawDatabase());
+}
+
+/** Each turn lets the queued statements and the state updates they set run, then looks for the last card. */
+async function untilDrawn(): Promise<void> {
   for (let i = 0; !screen.queryByTestId('card-polizaSeguro'); i += 1) {
     if (i > 10000) throw new Error('The sheet never drew its cards');
     await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
+}
+
+/** The app: the sheet mounted focused, until its last card is drawn. `record` gets the driver calls it made. */
+async function appRound(record?: (calls: DriverCall[]) => void): Promise<number> {
+  const id = await prepare();
+  const navigation = { navigate: () => undefined, addListener: () => () => undefined, isFocused: () => true };
+  const stop = record ? await recordDriverCalls() : null;
+  const t = now();
+  render(<Informacion navigation={navigation as never} route={{ params: { id, imagen: PHOTO, locale } }} />);
+  await untilDrawn();
   const ms = now() - t;
+  if (stop) record!(stop());
   screen.unmount();
   return ms;
 }
 
-/** Bare: the same three statements on better-sqlite3, then the same cards' texts as plain views. */
-function bareRound(): number {
-  const db = new Database(':memory:');
-  for (const { sql } of CREATE_V1) db.exec(sql);
-  for (const step of MIGRATIONS) {
-    for (const query of step.queries) {
-      try {
-        db.exec(query);
-      } catch (error) {
-        if (!String(error).includes('duplicate column name')) throw error;
-      }
-    }
-  }
-  const id = seed(db);
+interface BareLoaded {
+  vehicle: VehicleRecord;
+  reminder: ReminderRecord | null;
+}
+
+// The app's sheet element for element, from plain pieces: the photo, the next reminder, the title card, the field
+// cards (value, second value, label; a picture or a swatch where the app's card has one) and the three floating
+// buttons.
+function BareSheet({ calls }: { calls: readonly DriverCall[] }) {
+  const [loaded, setLoaded] = useState<BareLoaded | null>(null);
+  useEffect(() => {
+    const found: Partial<BareLoaded> = {};
+    void replayDriverCalls(calls, (call, result) => {
+      if (call.sql === SELECT_VEHICLE) found.vehicle = result as VehicleRecord;
+      else if (call.sql.startsWith('SELECT * FROM notificaciones')) found.reminder = result as ReminderRecord | null;
+    }).then(() => setLoaded({ vehicle: found.vehicle!, reminder: found.reminder ?? null }));
+  }, [calls]);
+  if (!loaded) return <View />;
+  const { vehicle, reminder } = loaded;
   const { t: translate } = createTranslator(informacionDictionary, locale);
-  const catalogues = sheetCatalogues(locale);
-  const start = now();
-  const vehicle = db.prepare(SELECT_VEHICLE).get(id) as VehicleRecord;
-  db.prepare(SELECT_ENTRIES).all(PLATE);
-  const reminder = db.prepare(SELECT_REMINDER).get(PLATE, 'fecha', 'esperando') as ReminderRecord;
-  const cards = buildFieldCards(vehicle, catalogues, translate, nextItvDate(vehicle));
-  render(
-    <ScrollView>
-      <Image source={{ uri: 'data:image/jpeg;base64,' + vehicle.imagen }} style={{ width: '100%', height: 200 }} />
-      <View>
-        <Text>{reminder.fecha + ' - ' + reminder.titulo}</Text>
-        <Text>{reminder.descripcion}</Text>
-      </View>
-      <View>
-        <Text>{vehicle.marca + ' ' + vehicle.modelo}</Text>
-        <Text>{vehicle.matricula}</Text>
-      </View>
-      {cards.map((card) => (
-        <View key={card.field} style={[css.card, { flexGrow: card.flexSize, minWidth: card.minWidth }]}>
-          <Text style={css.value} numberOfLines={1}>
-            {card.value}
-          </Text>
-          {card.secondValue ? (
-            <Text style={css.value} numberOfLines={1}>
-              {card.secondValue}
-            </Text>
-          ) : null}
-          <Text style={css.label} numberOfLines={1}>
-            {card.label}
-          </Text>
+  const cards = buildFieldCards(vehicle, sheetCatalogues(locale), translate, nextItvDate(vehicle));
+  return (
+    <View>
+      <ScrollView>
+        <Pressable>
+          <Image source={{ uri: 'data:image/jpeg;base64,' + vehicle.imagen }} style={css.photo} />
+        </Pressable>
+        {reminder ? (
+          <Pressable>
+            <Text numberOfLines={1}>{reminder.fecha + ' - ' + reminder.titulo}</Text>
+            <Text>{reminder.descripcion}</Text>
+          </Pressable>
+        ) : null}
+        <View>
+          <Text>🚗</Text>
+          <View>
+            <Text numberOfLines={1}>{vehicle.marca + ' ' + vehicle.modelo}</Text>
+            <Text>{vehicle.matricula}</Text>
+          </View>
         </View>
+        <View>
+          {cards.map((card) => (
+            <View
+              key={card.field}
+              testID={`card-${card.field}`}
+              style={[css.card, { flexGrow: card.flexSize, minWidth: card.minWidth }]}
+            >
+              {card.type === 'Seguro' || card.type === 'Distintivo Amb.' ? <Image source={PICTURE} /> : null}
+              {card.type === 'Color' ? <View style={css.swatch} /> : null}
+              <Text style={css.value} numberOfLines={1}>
+                {card.value}
+              </Text>
+              {card.secondValue ? (
+                <Text style={css.value} numberOfLines={1}>
+                  {card.secondValue}
+                </Text>
+              ) : null}
+              <Text style={css.label} numberOfLines={1}>
+                {card.label}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {['⚙', '🔔', '☎'].map((icon) => (
+        <Pressable key={icon}>
+          <Text>{icon}</Text>
+        </Pressable>
       ))}
-    </ScrollView>,
+    </View>
   );
+}
+
+/** Bare: the app's driver calls and the same cards, from mounting to the last card drawn. */
+async function bareRound(calls: readonly DriverCall[]): Promise<number> {
+  await prepare();
+  const start = now();
+  render(<BareSheet calls={calls} />);
+  await untilDrawn();
   const ms = now() - start;
   screen.unmount();
-  db.close();
   return ms;
 }
 
@@ -190,17 +227,21 @@ test('vehicle sheet with 500 maintenance entries', async () => {
   const shipped = global.console;
   global.console = new Console({ stdout: sink, stderr: sink });
   try {
-    const samples = { entries: ENTRIES, app: [] as number[], bare: [] as number[] };
-    // One warm-up round each: module loading and the first catalogue build are not the sheet's cost.
-    await appRound();
-    bareRound();
+    // One warm-up round each, dropped: module loading and the first catalogue build are not the sheet's cost. The
+    // app's records the driver calls that the bare then makes.
+    let calls: DriverCall[] = [];
+    await appRound((made) => {
+      calls = made;
+    });
+    await bareRound(calls);
+    const samples = { entries: ENTRIES, calls: describeCalls(calls), app: [] as number[], bare: [] as number[] };
     for (let round = 0; round < ROUNDS; round += 1) {
       if (round % 2) {
-        samples.bare.push(bareRound());
+        samples.bare.push(await bareRound(calls));
         samples.app.push(await appRound());
       } else {
         samples.app.push(await appRound());
-        samples.bare.push(bareRound());
+        samples.bare.push(await bareRound(calls));
       }
     }
     fs.writeFileSync(process.env.BENCH_SHEET_OUT ?? 'bench/out/sheet.json', JSON.stringify(samples));
@@ -221,4 +262,8 @@ const css = StyleSheet.create({
   },
   value: { fontWeight: 'bold', fontSize: 16 },
   label: { fontSize: 12 },
+  photo: { width: '100%', height: 200 },
+  swatch: { width: 40, height: 40, borderRadius: 20 },
 });
+
+const PICTURE = { uri: 'data:image/png;base64,AAAA' };

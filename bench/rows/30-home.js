@@ -1,20 +1,21 @@
-// The garage home with 200 vehicles: its statements, the maintenance counts and the first drawing of the list, on
-// the app's own code path beside the same statements on bare better-sqlite3 and a bare FlatList of the same rows
+// The garage home with 200 vehicles, from its mount to the first card counted: the app's own code path beside a bare
+// home making the same async driver calls and drawing the same cards from plain React Native pieces
 // (bench/home.bench.ts, under Jest like the tests, with the test renderer).
 const { jestSamples } = require('../lib/jest');
 const { ratioRow } = require('../lib/rows');
 
-const GOAL = 2;
+const GOAL = 1.5;
 
 async function run(ctx) {
   const samples = jestSamples(ctx, 'bench/home.bench.ts', 'BENCH_HOME_OUT');
   return [
     ratioRow({
-      name: `home with ${samples.vehicles} vehicles: load, counts and first list drawing (Node, test renderer)`,
+      name: `home with ${samples.vehicles} vehicles, list mode: mount to the first card counted (Node, test renderer)`,
       app: samples.app,
       bare: samples.bare,
-      bareLabel: 'bare better-sqlite3 + FlatList',
+      bareLabel: 'bare, same driver calls and cards',
       goal: GOAL,
+      extra: [`both sides: ${samples.calls}`],
     }),
   ];
 }
