@@ -21,3 +21,14 @@ test.each([
   const row = ratioRow({ name: 'row', app: [...app], bare: [...bare], goal });
   expect([row.ok, verdict(row)]).toEqual([ok, text]);
 });
+
+test('the verdict uses the median of the per-round ratios, printed with their spread', () => {
+  // Ratios 1, 2 and 1: their median is 1, where the ratio of the medians (200 / 100) would be 2.
+  const row = ratioRow({ name: 'row', app: [100, 200, 300], bare: [100, 100, 300], goal: 1.15 });
+  expect([row.ratio, row.ok]).toEqual([1, true]);
+  expect(row.lines).toContain('per-round ratios: median 1.00×, spread 1.00–2.00×');
+});
+
+test('samples that do not pair round by round are refused', () => {
+  expect(() => ratioRow({ name: 'row', app: [1, 2], bare: [1] })).toThrow('2 app samples against 1 bare');
+});
