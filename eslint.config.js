@@ -24,6 +24,14 @@ const platformOnly = (allowed = []) => ({
   'no-restricted-imports': [
     'error',
     {
+      // The window's size is read through our layer, which in the browser gives the app's column instead.
+      paths: [
+        {
+          name: 'react-native',
+          importNames: ['Dimensions', 'useWindowDimensions'],
+          message: 'Read the size through src/platform/windowSize.',
+        },
+      ],
       patterns: [
         {
           group: PLATFORM_LIBRARIES.concat(['i18n-js']).filter((name) => !allowed.includes(name)),

@@ -39,7 +39,7 @@ async function openReport(page, baseUrl, h) {
 
 module.exports = [
   {
-    name: 'the resources grid in es-ES: four tiles in two columns, three past 1.8 screen widths and back',
+    name: 'the resources grid in es-ES: four tiles in two columns, still two in a wider window',
     async run({ page, context, baseUrl, services, helpers: h }) {
       await openResources(page, baseUrl, h, 'es-ES');
       await page.getByText('¡Hola!', { exact: true }).waitFor();
@@ -58,12 +58,13 @@ module.exports = [
       await page.getByTestId('resource-grid-2').waitFor();
       h.assert.deepEqual(await placeholders(page), ['empty-1']);
 
+      // A wider browser window draws the app in a phone-wide column: the grid keeps its two columns.
       await page.setViewportSize({ width: 760, height: PHONE.height });
-      await page.getByTestId('resource-grid-3').waitFor();
-      h.assert.deepEqual(await placeholders(page), ['empty-2']);
-      await page.setViewportSize(PHONE);
+      await page.waitForFunction(() => document.body.getBoundingClientRect().left > 0);
       await page.getByTestId('resource-grid-2').waitFor();
+      h.assert.equal(await page.getByTestId('resource-grid-3').count(), 0);
       h.assert.deepEqual(await placeholders(page), ['empty-1']);
+      await page.setViewportSize(PHONE);
 
       // The fuel tile takes no press; the ZUNO tile opens the App Store page (the browser is not Android).
       await tile(page, 'Gasolineras & Precios').click({ force: true });

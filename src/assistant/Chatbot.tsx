@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type ImageSourcePropType,
-  Dimensions,
   Image,
   Keyboard,
   KeyboardAvoidingView,
@@ -25,6 +24,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { notifySuccess } from '../platform/haptics';
 import { SafeAreaView } from '../platform/safeArea';
 import { StatusBar } from '../platform/statusBar';
+import { windowSize } from '../platform/windowSize';
 import { Button } from './Button';
 import {
   endsWithAssistant,
@@ -48,7 +48,7 @@ import { softShadow } from './chatStyles';
 type Props = ChatScreenProps<'Chatbot'>;
 
 const SUGGESTIONS = ['first', 'second', 'third', 'fourth'] as const;
-const screenHeight = Dimensions.get('window').height;
+const screenHeight = windowSize().height;
 
 function MessageRow({ message, userPicture }: { message: ChatMessage; userPicture: ImageSourcePropType }) {
   const mine = message.role === 'user';

@@ -1,18 +1,10 @@
 // The chat's header: a new conversation, the selected vehicle's pill (it opens and closes the picker), a spacer.
-import {
-  Dimensions,
-  Image,
-  type ImageSourcePropType,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRIMARY_BLUE, PRIMARY_COLOR, WHITE } from '../core/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
+import { windowSize } from '../platform/windowSize';
 import type { VehicleContext } from './chatConversation';
 import { softShadow } from './chatStyles';
 
@@ -68,7 +60,7 @@ export function HeaderChatbot({
 
 const styles = StyleSheet.create({
   header: {
-    height: Dimensions.get('window').height * 0.08,
+    height: windowSize().height * 0.08,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

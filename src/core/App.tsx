@@ -9,11 +9,13 @@ import { setPageLanguage } from '../platform/pageLanguage';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { StatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
+import { placeAppColumn } from '../platform/windowSize';
 import { Loading } from './components/Loading';
 import RootNavigator from './navigation/RootNavigator';
 import { drawReview, initializeApp, isDarkMode, startCrashReporting } from './startup';
 
 startCrashReporting();
+placeAppColumn();
 // Notices already scheduled in the browser fire from the first screen on, whichever screen that is.
 void startSchedule();
 

@@ -1,9 +1,9 @@
 // The grid routines every grid of the app shares: how many columns fit, the padding of a short last row, and
 // favourites first.
-import { Dimensions } from 'react-native';
+import { windowSize } from '../platform/windowSize';
 
 /** The nominal cell width: 45% of the window as it was when the app started; it never changes afterwards. */
-export const NOMINAL_CELL_WIDTH = Dimensions.get('window').width * 0.45;
+export const NOMINAL_CELL_WIDTH = windowSize().width * 0.45;
 
 /** Columns for a window width: one fewer than the nominal cells that fit, never fewer than 2. */
 export function calcNumColumns(windowWidth: number): number {

@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { windowSize } from '../platform/windowSize';
 import { ACTIVE_OPACITY, BACKGROUND_COLOR, MUTED, PRIMARY_BLUE, PRIMARY_COLOR, RADIUS, SECONDARY_BLUE } from './theme';
 
 export { ACTIVE_OPACITY, BACKGROUND_COLOR, MUTED, PRIMARY_BLUE, PRIMARY_COLOR, RADIUS, SECONDARY_BLUE };
 
 // The settings texts scale with the window width, taken once at load like the theme's icon sizes.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = windowSize().width;
 
 const pill = {
   backgroundColor: '#FFFFFF',

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { windowSize } from '../platform/windowSize';
 
 export const PRIMARY_COLOR = '#333335';
 export const BACKGROUND_COLOR = '#F5F5F5';
@@ -14,6 +14,6 @@ export const OPACITY_DISABLED = 0.4;
 export const RADIUS = 10;
 
 // Taken once, when the theme loads.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = windowSize().width;
 export const ICON_MD = windowWidth * 0.06;
 export const ICON_SM = windowWidth * 0.03;

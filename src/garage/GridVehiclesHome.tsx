@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GeneradorMatriculas } from '../core/components/GeneradorMatriculas';
 import { calcNumColumns, formatData, isPlaceholder, reorderData, rowsToFill, type GridPlaceholder } from '../core/grid';
@@ -12,6 +12,7 @@ import { formatearMatricula } from '../core/utils';
 import { MaterialIcons } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
 import { PictureBackground } from '../platform/picture';
+import { useWindowSize, windowSize } from '../platform/windowSize';
 import type { HomeVehicle } from './garageStore';
 import { useFavouriteList } from './useFavouriteList';
 import { nameLine, vehiclePicture } from './vehiclePicture';
@@ -29,7 +30,7 @@ export const FAVOURITE_STAR = '#FFD700';
 
 export function GridVehiclesHome({ vehicles, locale, height }: VehicleViewProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const { width, height: windowHeight } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowSize();
   const columns = calcNumColumns(width);
   const built = useMemo(() => reorderData(formatData<HomeVehicle>([...vehicles], columns)), [vehicles, columns]);
   const [shown, toggle] = useFavouriteList<Cell>(built);
@@ -82,7 +83,7 @@ export function GridVehiclesHome({ vehicles, locale, height }: VehicleViewProps)
   );
 }
 
-const cellHeight = Dimensions.get('window').width * 0.25;
+const cellHeight = windowSize().width * 0.25;
 const CELL_MARGIN = 2;
 const ROW_HEIGHT = cellHeight + 2 * CELL_MARGIN;
 

@@ -1,9 +1,10 @@
 // The band at the top of the home: greeting and name, the user's photo, and the notifications and search icons.
-import { Dimensions, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ICON_MD, OPACITY_DISABLED, WHITE } from '../core/theme';
 import { MaterialIcons } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
+import { windowSize } from '../platform/windowSize';
 
 const HEADER_PICTURE = require('../../assets/header.png');
 
@@ -58,7 +59,7 @@ export function HeaderHome({ title, subtitle, iconImage, hasVehicles, showSearch
   );
 }
 
-const { width, height } = Dimensions.get('window');
+const { width, height } = windowSize();
 
 const styles = StyleSheet.create({
   band: {

@@ -4,7 +4,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isUnsetMarker } from '../catalogues';
 import { Loading, showStatusToast } from '../core/components';
@@ -26,6 +26,7 @@ import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
 import { formatearMatricula } from '../core/utils';
 import type { MaintenanceRecord } from '../maintenance/maintenanceStore';
+import { windowSize } from '../platform/windowSize';
 import { shortDay } from '../reminders/reminderDisplay';
 import type { ReminderRecord } from '../reminders/types';
 import { copyText } from '../platform/clipboard';
@@ -240,7 +241,7 @@ export function Informacion({ navigation, route }: InformacionProps) {
   ];
 
   const photo = isUnsetMarker(imagen) ? NO_IMAGE : { uri: 'data:image/jpeg;base64,' + imagen };
-  const width = Dimensions.get('window').width;
+  const width = windowSize().width;
 
   return (
     <View style={css.screen}>

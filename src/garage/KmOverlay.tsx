@@ -1,16 +1,7 @@
 // The home's kilometre overlay: one plate card per shown vehicle, the new reading, and the update button. Loaded
 // when it is first opened (it is not part of the first drawing), then kept mounted, hidden or shown.
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CheckBadge } from '../core/components/CheckBadge';
 import { CTAButton } from '../core/components/CTAButton';
@@ -22,6 +13,7 @@ import { ACTIVE_OPACITY, PRIMARY_COLOR } from '../core/theme';
 import { formatearMatricula } from '../core/utils';
 import { MaterialIcons } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
+import { useWindowSize } from '../platform/windowSize';
 
 export interface KmVehicle {
   matricula: string | null;
@@ -47,7 +39,7 @@ export interface KmOverlayProps {
 
 /** The chosen plate and the typed reading stay between openings, also after an update. */
 export function KmOverlay({ show, onClose, vehicles, texts, onUpdate }: KmOverlayProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [selected, setSelected] = useState('');
   const [km, setKm] = useState('');
   const strip = useRef<ScrollView>(null);

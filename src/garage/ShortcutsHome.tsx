@@ -1,6 +1,6 @@
 // The titled sideways strip of shortcut cards, coloured from the brand turquoise to the brand violet.
 import { useMemo } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { createTranslator } from '../core/i18n';
 import {
@@ -15,6 +15,7 @@ import {
 } from '../core/theme';
 import { MaterialIcons, type MaterialIconName } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
+import { windowSize } from '../platform/windowSize';
 import { generarEscalaCromatica } from './colourScale';
 import { shortcutsHomeDictionary } from './ShortcutsHome.i18n';
 
@@ -68,7 +69,7 @@ export function ShortcutsHome({ elements, locale }: ShortcutsHomeProps) {
   );
 }
 
-const { width, height } = Dimensions.get('window');
+const { width, height } = windowSize();
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingTop: 15 },

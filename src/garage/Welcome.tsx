@@ -1,12 +1,13 @@
 // The empty state of the garage (and of a search without results): an invitation to create a vehicle.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Dimensions, Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CTAButton } from '../core/components/CTAButton';
 import { createTranslator } from '../core/i18n';
 import type { HomeStackParamList } from '../core/navigation/types';
 import { PRIMARY_COLOR, SECONDARY_BLUE } from '../core/theme';
+import { windowSize } from '../platform/windowSize';
 import { welcomeDictionary } from './Welcome.i18n';
 
 const NOT_FOUND = require('../../assets/not_found.png');
@@ -32,7 +33,7 @@ export function Welcome({ locale }: { locale: string }) {
   );
 }
 
-const side = Dimensions.get('window').width * 0.25;
+const side = windowSize().width * 0.25;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },

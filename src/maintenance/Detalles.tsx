@@ -2,7 +2,7 @@
 // the way to edit it and to delete it after a confirmation. The deletion stays on the phone.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '../core/components';
 import type { MaintenanceScreenProps } from '../core/navigation/types';
@@ -13,6 +13,7 @@ import dayjs from '../platform/localizedDates';
 import { FloatingMenu } from '../platform/floatingAction';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { ImageViewer } from '../platform/imageViewer';
+import { windowSize } from '../platform/windowSize';
 import { groupDigits } from '../reminders/reminderDisplay';
 import type { VehicleRecord } from '../vehicles/vehicleStore';
 import { findVehiclesByPlate } from '../vehicles/vehicleStore';
@@ -89,7 +90,7 @@ export default function Detalles({ navigation, route }: Props) {
 
   const vehicle = vehicles?.[0];
   const photo = hasPhoto(imagen);
-  const side = Dimensions.get('window').width * 0.44;
+  const side = windowSize().width * 0.44;
 
   return (
     <View style={styles.page}>
@@ -166,7 +167,7 @@ export default function Detalles({ navigation, route }: Props) {
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            style={[styles.confirm, { width: Dimensions.get('window').width * 0.3 }]}
+            style={[styles.confirm, { width: windowSize().width * 0.3 }]}
             onPress={() => void deleteDB()}
           >
             <Text style={styles.confirmText}>{t('detalles_modalConfirm')}</Text>

@@ -1,6 +1,8 @@
 // Transient texts over the screen.
 import Toast from 'react-native-root-toast';
 
+import { windowSize } from './windowSize';
+
 export interface ToastOptions {
   duration?: number;
   position?: number;
@@ -42,6 +44,8 @@ export function showToast(text: string, options: ToastOptions = {}): ShownToast 
     if (current !== null) Toast.hide(current);
     const toast = Toast.show(text, {
       ...shownOptions,
+      // The library's own margins take a tenth of the whole window: in the browser's column, a tenth of the column.
+      containerStyle: { marginHorizontal: windowSize().width * 0.1 },
       onHidden: () => {
         if (current === toast) freed();
       },

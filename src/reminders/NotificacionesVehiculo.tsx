@@ -1,7 +1,7 @@
 // A vehicle's reminders, pending and past, with deletion and the way to add one.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CTAButton, Loading, Modal } from '../core/components';
 import { errorMessage, TRANSACTION_ERROR } from '../core/db';
@@ -14,6 +14,7 @@ import { formatearMatricula } from '../core/utils';
 import { Collapsible } from '../platform/collapsible';
 import { FloatingButton } from '../platform/floatingAction';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
+import { windowSize } from '../platform/windowSize';
 import { vehicleNotifyDictionary } from './NotificacionesVehiculo.i18n';
 import { groupDigits, isPending, shortDay } from './reminderDisplay';
 import { deleteAllNotificationsMoreThan15Days, deleteReminder } from './reminderRoutines';
@@ -147,7 +148,7 @@ export default function NotificacionesVehiculo({ navigation, route }: Props) {
   if (list === null) return <Loading type="spinner" locale={locale} />;
 
   if (list.length === 0) {
-    const side = Dimensions.get('window').width / 4;
+    const side = windowSize().width / 4;
     return (
       <ScrollView contentContainerStyle={css.empty}>
         <Image source={notFound} style={{ width: side, height: side }} />

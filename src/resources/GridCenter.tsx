@@ -1,15 +1,6 @@
 // The resources tiles in as many columns as the window holds, the last row completed with placeholders.
 import { useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { calcNumColumns, formatData, type GridPlaceholder, isPlaceholder } from '../core/grid';
 import { createTranslator } from '../core/i18n';
@@ -23,6 +14,7 @@ import {
   SECONDARY_BLUE,
   WHITE,
 } from '../core/theme';
+import { useWindowSize, windowSize } from '../platform/windowSize';
 import { gridCenterDictionary } from './GridCenter.i18n';
 import type { ResourceOption } from './resourceOptions';
 
@@ -112,8 +104,8 @@ function Tile({ option, newTag, soonTag, sizes }: TileProps) {
 
 export function GridCenter({ options, locale }: GridCenterProps) {
   const { t } = createTranslator(gridCenterDictionary, locale);
-  const { width } = useWindowDimensions();
-  const [sizes] = useState(() => measure(Dimensions.get('window').width));
+  const { width } = useWindowSize();
+  const [sizes] = useState(() => measure(windowSize().width));
   const columns = calcNumColumns(width);
   // On a copy: the options belong to the caller, and placeholders are made afresh for each column count.
   const cells: Cell[] = formatData<ResourceOption>([...options], columns);

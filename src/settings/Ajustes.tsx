@@ -1,13 +1,14 @@
 // The settings tab: spreadsheets, information, account, help and the user's data, with the busy overlay, the
 // recovery confirmation and the repair dialog above the page.
 import { useMemo, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { SettingsScreenProps } from '../core/navigation/types';
 import { MUTED, WHITE } from '../core/theme';
 import { useScreen } from '../core/useScreen';
 import { configureGoogleSignIn } from '../platform/googleSignIn';
 import { StatusBar } from '../platform/statusBar';
+import { windowSize } from '../platform/windowSize';
 import { signIn, signInApple, signOut, type AccountScreen } from './account';
 import { ajustesDictionary } from './Ajustes.i18n';
 import { eraseDatabase, repairDatabase } from './databaseRepair';
@@ -51,7 +52,7 @@ export default function Ajustes({ navigation, route }: Props) {
   const [repairOpen, setRepairOpen] = useState(false);
   const account = useMemo<AccountScreen>(() => ({ t: t as (key: string) => string, setUser, setBusy }), [t, setUser]);
   const signedIn = user !== null;
-  const width = Dimensions.get('window').width;
+  const width = windowSize().width;
 
   const go = (name: "FAQ's - Preguntas frecuentes" | 'Más información' | 'Reportar un error' | 'Seleccionar idioma') =>
     navigation.navigate(name, { locale });

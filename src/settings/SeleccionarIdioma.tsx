@@ -1,7 +1,7 @@
 // The language picker: the 14 languages by name in the language in use, the one in use checked. A choice is stored
 // for the next start; until then the app keeps its language, and a notice says to restart.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { KeyOf } from '../core/i18n';
 import type { SettingsScreenProps } from '../core/navigation/types';
@@ -9,6 +9,7 @@ import { styles } from '../core/styles';
 import { MUTED, PRIMARY_BLUE, PRIMARY_COLOR, RADIUS, SUCCESS_BACKGROUND, WHITE } from '../core/theme';
 import { useScreen } from '../core/useScreen';
 import { MaterialCommunityIcons } from '../platform/fonts';
+import { useWindowSize } from '../platform/windowSize';
 import { Flag } from './Flag';
 import { languageOptions, storeLanguage } from './languages';
 import { seleccionarIdiomaDictionary } from './SeleccionarIdioma.i18n';
@@ -24,7 +25,7 @@ export default function SeleccionarIdioma({ route }: Props) {
   const { t } = useScreen(seleccionarIdiomaDictionary, locale, SCREEN_LABEL);
   const [marked, setMarked] = useState(locale);
   const [notice, setNotice] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
 
   const changeLanguage = (code: string) => {
     console.log(code);

@@ -1,10 +1,11 @@
 // The settings screen's building blocks: section headers, entries, the account entries and the three layers.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styles } from '../core/styles';
 import { MUTED, PRIMARY_BLUE, PRIMARY_COLOR, WHITE } from '../core/theme';
 import { MaterialCommunityIcons, type CommunityIconName } from '../platform/fonts';
+import { windowSize } from '../platform/windowSize';
 
 export const DANGER_RED = '#e73636';
 const PALE_DISC = '#eeeefe';
@@ -122,7 +123,7 @@ export function AccountBadge({ id, signedIn, mine }: { id: string; signedIn: boo
 
 export function BusyOverlay({ show }: { show: boolean }) {
   if (!show) return null;
-  const height = Dimensions.get('window').height;
+  const height = windowSize().height;
   return (
     <View style={styles.modalOverlay} testID="busy-overlay" onStartShouldSetResponder={() => true}>
       <View style={[css.band, { height: height * 0.8 }]}>
@@ -140,7 +141,7 @@ interface BoxButton {
 }
 
 function BoxButtonView({ label, onPress, look, wide }: BoxButton) {
-  const width = Dimensions.get('window').width;
+  const width = windowSize().width;
   return (
     <Pressable
       accessibilityRole="button"
@@ -166,7 +167,7 @@ interface BoxProps {
 
 /** A white box near the top over a dimmed layer that takes every touch outside it. */
 export function ConfirmBox({ testID, picture, title, text, wideButton, buttons }: BoxProps) {
-  const height = Dimensions.get('window').height;
+  const height = windowSize().height;
   return (
     <View style={styles.modalOverlay} testID={testID} onStartShouldSetResponder={() => true}>
       <View style={[styles.modal, { marginTop: height * 0.1 }]}>

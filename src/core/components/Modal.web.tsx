@@ -1,4 +1,4 @@
-// In the browser the overlay is drawn over the whole window, header and tab bar included, as a phone's dialog is;
+// In the browser the overlay is drawn over the app's whole column, header and tab bar included, as a phone's dialog is;
 // the portal keeps the caller's context and, hidden, still keeps the children mounted.
 import { createPortal } from 'react-dom';
 

@@ -1,10 +1,11 @@
 // The tab bar: five tabs, each holding its own stack.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../platform/fonts';
 import { impactLight } from '../../platform/haptics';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useWindowSize } from '../../platform/windowSize';
 import { PRIMARY_BLUE } from '../theme';
 import { useRootTranslator } from './NavigationLocale';
 import { TABS } from './routes';
@@ -20,7 +21,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export default function Application() {
   const { t } = useRootTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const insets = useSafeAreaInsets();
   const fontSize = tabLabelFontSize(
     TABS.map((tab) => t(tab.labelKey)),

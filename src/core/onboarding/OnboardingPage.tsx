@@ -1,5 +1,5 @@
 // First-launch pages: five swipeable introductions ending with the start button.
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SafeAreaView } from '../../platform/safeArea';
 import { StatusBar } from '../../platform/statusBar';
@@ -10,6 +10,7 @@ import {
   type PageData,
   type SkipButtonProps,
 } from '../../platform/swiper';
+import { useWindowSize } from '../../platform/windowSize';
 import { CTAButton } from '../components/CTAButton';
 import { createTranslator, type Translator } from '../i18n';
 import type { RootScreenProps } from '../navigation/types';
@@ -74,7 +75,7 @@ const Next = ({ nextLabel, onPress }: NextButtonProps) => <BarButton label={next
 export default function OnboardingPage({ route, navigation }: RootScreenProps<'Onboarding'>) {
   const translator = createTranslator(onboardingDictionary, route.params.locale);
   const { t } = translator;
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
 
   const start = () => {
     // A failed write leaves the page as it is; another press tries again.

@@ -1,6 +1,6 @@
 // The history's filter strip: the title row with the applied-range dot and the filter button, then the plate chips.
 import { memo, useRef } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GeneradorMatriculas } from '../../core/components';
 import { createTranslator } from '../../core/i18n';
@@ -8,6 +8,7 @@ import { ACTIVE_OPACITY, PRIMARY_COLOR, RADIUS, SUCCESS_BACKGROUND, WHITE } from
 import { formatearMatricula } from '../../core/utils';
 import { MaterialCommunityIcons, MaterialIcons } from '../../platform/fonts';
 import { impactLight } from '../../platform/haptics';
+import { windowSize } from '../../platform/windowSize';
 import { ALL_CHIP_TIPO, plateTipo, type PlateChip } from './historyViews';
 import { shortcutsCambiosDictionary } from './ShortcutsCambios.i18n';
 
@@ -40,7 +41,7 @@ export function markChips(elements: PlateChip[], listOfPlates: readonly string[]
   }
 }
 
-const CHIP_WIDTH = Dimensions.get('window').width * 0.25;
+const CHIP_WIDTH = windowSize().width * 0.25;
 
 function ShortcutsCambiosBlock({
   elements,

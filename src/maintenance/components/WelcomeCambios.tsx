@@ -1,12 +1,13 @@
 // The history's no-result view: nothing matches the chosen plates and dates, with the way to add an entry.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CTAButton } from '../../core/components';
 import { createTranslator } from '../../core/i18n';
 import type { MaintenanceStackParamList } from '../../core/navigation/types';
 import { PRIMARY_COLOR, SECONDARY_BLUE } from '../../core/theme';
+import { windowSize } from '../../platform/windowSize';
 import { welcomeCambiosDictionary } from './WelcomeCambios.i18n';
 
 const NOT_FOUND = require('../../../assets/not_found.png');
@@ -14,7 +15,7 @@ const NOT_FOUND = require('../../../assets/not_found.png');
 export function WelcomeCambios({ locale }: { locale: string }) {
   const { t } = createTranslator(welcomeCambiosDictionary, locale);
   const navigation = useNavigation<NativeStackNavigationProp<MaintenanceStackParamList>>();
-  const side = Dimensions.get('window').width * 0.25;
+  const side = windowSize().width * 0.25;
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Image source={NOT_FOUND} style={{ width: side, height: side }} />

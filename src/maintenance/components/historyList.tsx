@@ -3,21 +3,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import {
-  FlatList,
-  Text,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Text, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AnimatedCounter } from '../../core/components/AnimatedCounter';
 import { calcNumColumns } from '../../core/grid';
 import type { MaintenanceStackParamList } from '../../core/navigation/types';
 import { ACTIVE_OPACITY } from '../../core/theme';
+import { useWindowSize } from '../../platform/windowSize';
 import type { HistoryRow } from '../maintenanceStore';
 
 export interface HistoryViewProps {
@@ -42,7 +34,7 @@ export function HistoryList({
   renderEntry,
 }: HistoryListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MaintenanceStackParamList>>();
-  const columns = calcNumColumns(useWindowDimensions().width);
+  const columns = calcNumColumns(useWindowSize().width);
   const open = ({ id, matricula, descripcion, fecha, km, imagen }: HistoryRow) =>
     navigation.navigate('Mantenimiento', {
       id,
