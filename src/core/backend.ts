@@ -1,7 +1,7 @@
 // The one sender of every message to the maker's backend. It never throws into its caller.
 import { settings } from '../config';
 import { captureException } from '../platform/crashReports';
-import { request, type HttpAnswer } from '../platform/http';
+import { request, type HttpAnswer, type HttpRequest } from '../platform/http';
 import { isSyncEnabled, type SignedInUser } from './user';
 
 export const PATHS = {
@@ -31,6 +31,20 @@ export function backendUrl(path: string): string {
   return settings.backendUrl.replace(/\/+$/, '') + path;
 }
 
+export const NOT_CONFIGURED = 'The backend address is not configured';
+
+/**
+ * Every request to the backend goes through here. Without an address nothing is sent: a relative address would
+ * post the user's records to whatever host serves the web build.
+ */
+function post(path: string, init: HttpRequest): Promise<HttpAnswer> {
+  if (settings.backendUrl.trim() === '') {
+    console.log(NOT_CONFIGURED + ': nothing sent to ' + path);
+    return Promise.reject(new Error(NOT_CONFIGURED));
+  }
+  return request(backendUrl(path), { method: 'POST', ...init });
+}
+
 /**
  * POSTs the JSON body (fields in the caller's order) and resolves with the answer, whatever its status. Rejects when
  * no answer came (no connection, a timeout).
@@ -38,8 +52,7 @@ export function backendUrl(path: string): string {
 export function sendMessage(path: string, body: MessageBody, options: SendOptions = {}): Promise<HttpAnswer> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.accept !== false) headers.Accept = 'application/json';
-  return request(backendUrl(path), {
-    method: 'POST',
+  return post(path, {
     headers,
     body: JSON.stringify(body),
     timeoutMs: options.timeoutMs,
@@ -61,8 +74,7 @@ export function postForm(
   fields: readonly (readonly [string, string])[],
   options: { timeoutMs?: number } = {},
 ): Promise<HttpAnswer> {
-  return request(backendUrl(path), {
-    method: 'POST',
+  return post(path, {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: formEncode(fields),
     timeoutMs: options.timeoutMs,
@@ -81,6 +93,8 @@ export async function postMessage(path: string, body: MessageBody, options: Send
     if (answer.status >= 500) throw new Error(`Server error ${answer.status} from ${path}`);
     return true;
   } catch (error) {
+    // No address is the build's own setting, not a failure to report: the sender has logged it.
+    if (error instanceof Error && error.message === NOT_CONFIGURED) return false;
     console.error(error);
     if (options.report) captureException(error);
     return false;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../../config';
 import * as crash from '../../platform/crashReports';
-import { PATHS, postMessage, sendChange } from '../backend';
+import { NOT_CONFIGURED, PATHS, postForm, postMessage, sendChange, sendMessage } from '../backend';
 import { USER_PROFILE as profile } from '../../../test/fixtures/user';
 import { isSyncEnabled, readSignedInUser, type SignedInUser } from '../user';
 
@@ -89,6 +89,23 @@ describe('the sender', () => {
       expect(log).toHaveBeenCalledWith('No se ha sincronizado');
     },
   );
+
+  test('without a backend address nothing is sent, the log says so, and no failure is reported', async () => {
+    const report = jest.spyOn(crash, 'captureException').mockClear();
+    for (const address of ['', '  ']) {
+      settings.backendUrl = address;
+      await expect(sendChange(signedIn(), PATHS.vehicle, (email) => ({ action: 'setVehicle', email }))).resolves.toBe(
+        false,
+      );
+      await expect(postMessage(PATHS.push, {}, { report: true })).resolves.toBe(false);
+      await expect(sendMessage(PATHS.sync, {})).rejects.toThrow(NOT_CONFIGURED);
+      await expect(postForm(PATHS.syncAll, [['table', 'coches']])).rejects.toThrow(NOT_CONFIGURED);
+    }
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(NOT_CONFIGURED + ': nothing sent to /v0/vehicle.php');
+    expect(error).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
+  });
 
   test('a failing backend is logged, reported when asked, and never thrown', async () => {
     const report = jest.spyOn(crash, 'captureException');

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { failDatabase, rawDatabase } from '../../../test/expoSqliteMock';
+import { settings } from '../../config';
 import { notificationsFake } from '../../../test/fakes/notifications';
 import { DANGER_BACKGROUND, SUCCESS_BACKGROUND } from '../../core/theme';
 import { getAllDataFromServer, reminderDay } from '../recovery';
@@ -208,6 +209,17 @@ describe('a recovery', () => {
     expect(screen.events).toEqual(['busy on', 'busy off', 'toast ajustes_toastErrorImport']);
     expect(lastToast()?.background).toBe(DANGER_BACKGROUND);
     expect(notificationsFake.cancelled).toEqual([]);
+  });
+
+  test('without a backend address nothing is asked and every local row stays, with the error toast', async () => {
+    seedLocal();
+    const before = snapshotOf();
+    settings.backendUrl = '';
+    const screen = recordingScreen();
+    await getAllDataFromServer(screen, EMAIL);
+    expect(backend.sent).toEqual([]);
+    expect(snapshotOf()).toEqual(before);
+    expect(screen.events).toEqual(['busy on', 'busy off', 'toast ajustes_toastErrorImport']);
   });
 
   test('a failing transaction keeps every local row', async () => {

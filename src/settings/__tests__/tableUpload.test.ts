@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { alertCalls, resetAlerts } from '../../../test/fakes/alert';
 import { failDatabase, rawDatabase } from '../../../test/expoSqliteMock';
 import { USER, SYNC_OFF } from '../../../test/fixtures/user';
+import { settings } from '../../config';
 import { syncDatabase } from '../tableUpload';
 import { fakeBackend, prepareAccountTests, seedCar, type FakeBackend } from './accountFixtures';
 
@@ -113,6 +114,18 @@ describe('the whole-table upload', () => {
     expect(await upload()).toEqual(['send coches', 'send cambios', 'callback false', 'alert Error']);
     expect(alertCalls).toEqual([tableAlert('cambios')]);
     expect(logged().some((line) => line.includes(logLine))).toBe(true);
+  });
+
+  test('without a backend address nothing is sent: the alert names the first table, every row stays', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify(USER));
+    seedCar({ matricula: 'A' });
+    seedMaintenance();
+    settings.backendUrl = '';
+    expect(await upload()).toEqual(['callback false', 'alert Error']);
+    expect(backend.sent).toEqual([]);
+    expect(alertCalls).toEqual([tableAlert('coches')]);
+    expect(rawDatabase().prepare('SELECT COUNT(*) AS n FROM coches').get()).toEqual({ n: 1 });
+    expect(rawDatabase().prepare('SELECT COUNT(*) AS n FROM cambios').get()).toEqual({ n: 1 });
   });
 
   test('a table that cannot be read fails with the alert naming it', async () => {
