@@ -13,6 +13,7 @@ import {
 } from '../catalogues';
 import { SIN_ESTABLECER, NO_DEFINIDO } from '../catalogues/lookup';
 import { createTranslator } from '../core/i18n';
+import { formatWhole, isWholeText } from '../core/numbers';
 import { formatearMatricula, getColorName } from '../core/utils';
 import dayjs from '../platform/localizedDates';
 import { getDeviceLocale } from '../platform/device';
@@ -85,6 +86,7 @@ function storedDay(value: Value): string {
 
 function grouped(value: Value): string {
   const raw = text(value).trim();
+  if (isWholeText(raw)) return formatWhole(NUMBERS, raw);
   const n = Number(raw);
   return raw !== '' && Number.isFinite(n) ? NUMBERS.format(n) : raw;
 }
@@ -167,8 +169,9 @@ function row(boxes: [Box, Box, Box] | [Box, Box]): string {
   return `<div class="row">${boxes.map((b, i) => box(b, places[i] ?? 'left')).join('')}</div>`;
 }
 
-function section(title: string, rows: string[]): string {
-  return `<h2>${title.toUpperCase()}</h2><hr/>${rows.join('')}`;
+/** The first section's title stands as written; the others are upper-cased. */
+function section(title: string, rows: string[], upperCase = true): string {
+  return `<h2>${upperCase ? title.toUpperCase() : title}</h2><hr/>${rows.join('')}`;
 }
 
 function header(plate: string, today: string): string {
@@ -187,8 +190,19 @@ function entry(record: MaintenanceRecord): string {
   );
 }
 
+/** The day an entry was done, "YYYY-MM-DD"; "" (sorted last) for a text that is no date. */
+function entryDay(record: MaintenanceRecord): string {
+  const date = dayjs(text(record.fecha), STORED_DATE, true);
+  return date.isValid() ? date.format('YYYY-MM-DD') : '';
+}
+
+/** Newest day first, as the second page's sentence says; within one day, the entry added last first. */
+function newestFirst(a: MaintenanceRecord, b: MaintenanceRecord): number {
+  return entryDay(b).localeCompare(entryDay(a)) || b.id - a.id;
+}
+
 /**
- * The whole report of one vehicle: its data sheet, then its maintenance entries in the given order. `nextItv` is
+ * The whole report of one vehicle: its data sheet, then its maintenance entries newest day first. `nextItv` is
  * the caller's next inspection; it prints "-" when either stored date is unset.
  */
 export function getPDF(
@@ -216,27 +230,31 @@ export function getPDF(
   const first = [
     header(plate, today),
     `<p>${t('pdf_text1')}</p>`,
-    section(t('pdf_title1'), [
-      row([
-        b('nuevoCoche_labelMarca', text(v.marca)),
-        b('editarCoche_labelModelo', text(v.modelo)),
-        b('nuevoCoche_labelMatricula', plate),
-      ]),
-      row([
-        b('nuevoCoche_labelTipo', translateOf(CATALOGUES.types, v.tipo)),
-        b('editarCoche_labelSubtipo', translateOf(getTypeList(CATALOGUES.subtypes, text(v.tipo)), v.subtipo)),
-        b('editarCoche_labelColor', colourText(v.color)),
-      ]),
-      row([
-        b('editarCoche_labelPrimeraMatriculacion', storedDay(v.matriculacion)),
-        b('editarCoche_labelLastITV', storedDay(v.itv)),
-        b('info_labelNextITV', next),
-      ]),
-      row([
-        b('info_labelBastidor', orDash(v.bastidor)),
-        b('edit_kmLabel', `${isUnset(v.km) ? '-' : grouped(v.km)} km`),
-      ]),
-    ]),
+    section(
+      t('pdf_title1'),
+      [
+        row([
+          b('nuevoCoche_labelMarca', text(v.marca)),
+          b('editarCoche_labelModelo', text(v.modelo)),
+          b('nuevoCoche_labelMatricula', plate),
+        ]),
+        row([
+          b('nuevoCoche_labelTipo', translateOf(CATALOGUES.types, v.tipo)),
+          b('editarCoche_labelSubtipo', translateOf(getTypeList(CATALOGUES.subtypes, text(v.tipo)), v.subtipo)),
+          b('editarCoche_labelColor', colourText(v.color)),
+        ]),
+        row([
+          b('editarCoche_labelPrimeraMatriculacion', storedDay(v.matriculacion)),
+          b('editarCoche_labelLastITV', storedDay(v.itv)),
+          b('info_labelNextITV', next),
+        ]),
+        row([
+          b('info_labelBastidor', orDash(v.bastidor)),
+          b('edit_kmLabel', `${isUnset(v.km) ? '-' : grouped(v.km)} km`),
+        ]),
+      ],
+      false,
+    ),
     section(t('editarCoche_titleMotor'), [
       row([
         b('editarCoche_labelCombustible', markedOrTranslated(CATALOGUES.fuel, v.combustible)),
@@ -267,7 +285,7 @@ export function getPDF(
     `<div class="page">${first.join('')}</div>`,
     '<br/><br/><br/><br/><br/>',
     `<div class="page">${header(plate, today)}<p>${t('pdf_text2')}</p>`,
-    ...maintenance.map(entry),
+    ...[...maintenance].sort(newestFirst).map(entry),
     '</div></body></html>',
   ].join('');
 }

@@ -126,7 +126,7 @@ describe('the data sheet block', () => {
     expect(html).toContain('<title>1234 BCD | VELMORIAN</title>');
     expect(html).toContain('size: 210mm 297mm');
     expect(html.match(/<h2>(.*?)<\/h2>/g)).toEqual([
-      '<h2>INFORMACIÓN BÁSICA</h2>',
+      '<h2>Información básica</h2>',
       '<h2>MOTOR</h2>',
       '<h2>NEUMÁTICOS</h2>',
       '<h2>SEGURO</h2>',
@@ -212,7 +212,48 @@ describe('the data sheet block', () => {
 });
 
 describe('the maintenance block', () => {
-  test('entries in the given order, with photo or placeholder; 23:30 on the 9th prints the 9th', () => {
+  test.each([
+    [
+      'added oldest day last',
+      [
+        entry(1, { fecha: '2026-12-01 10:00:00' }),
+        entry(2, { fecha: '2026-10-01 10:00:00' }),
+        entry(3, { fecha: '2026-09-01 10:00:00' }),
+      ],
+      [1, 2, 3],
+    ],
+    [
+      'added in day order',
+      [
+        entry(3, { fecha: '2026-12-01 10:00:00' }),
+        entry(2, { fecha: '2026-10-01 10:00:00' }),
+        entry(1, { fecha: '2026-09-01 10:00:00' }),
+      ].reverse(),
+      [3, 2, 1],
+    ],
+    [
+      'one day: the entry added last first, whatever its hour; no date last',
+      [
+        entry(1, { fecha: '2026-10-01 20:00:00' }),
+        entry(2, { fecha: '-' }),
+        entry(3, { fecha: '2026-10-01 08:00:00' }),
+        entry(4, { fecha: '2026-11-05 08:00:00' }),
+      ],
+      [4, 3, 1, 2],
+    ],
+  ])('entries newest day first: %s', (_case, given, order) => {
+    const html = getSpanishPDF(FULL_VEHICLE, given, NEXT_ITV);
+    expect(entries(html).map((e) => e.description)).toEqual(order.map((id) => `Revisión ${id}`));
+  });
+
+  test('a km of 20 digits prints every digit, in the sheet and in an entry', () => {
+    const km = '12345678901234567890';
+    const html = getSpanishPDF(vehicleWith({ km }), [entry(1, { km })], NEXT_ITV);
+    expect(boxes(html)['Kilometraje actual']).toBe('12.345.678.901.234.567.890 km');
+    expect(entries(html)[0]?.line).toBe('09/03/2026 · 12.345.678.901.234.567.890 km');
+  });
+
+  test('entries with photo or placeholder; 23:30 on the 9th prints the 9th', () => {
     const html = getSpanishPDF(
       FULL_VEHICLE,
       [
@@ -258,8 +299,8 @@ describe('record texts are text', () => {
         matricula: "12'<b>",
       }),
       [
-        entry(1, { descripcion: `${HOSTILE}\nsegunda línea`, imagen: 'x" onerror="alert(1)' }),
-        entry(2, { imagen: 'https://evil.test/p.jpg' }),
+        entry(2, { descripcion: `${HOSTILE}\nsegunda línea`, imagen: 'x" onerror="alert(1)' }),
+        entry(1, { imagen: 'https://evil.test/p.jpg' }),
       ],
       NEXT_ITV,
     );
@@ -267,7 +308,7 @@ describe('record texts are text', () => {
     expect(boxes(html)).toMatchObject({ Modelo: HOSTILE, 'Número de bastidor': '"><script>x()</script>' });
     expect(entries(html).map((e) => [e.picture.slice(0, 22), e.description])).toEqual([
       ['data:image/png;base64,', '&lt;img src=x onerror=alert(1)&gt;<br/>segunda línea'],
-      ['data:image/png;base64,', 'Revisión 2'],
+      ['data:image/png;base64,', 'Revisión 1'],
     ]);
     // Nothing but its own data addresses: the document fetches nothing.
     expect(html).toContain(`content="default-src 'none'; img-src data:; style-src 'unsafe-inline'"`);
@@ -294,7 +335,7 @@ test('a phone in English with the app in Spanish: English texts and grouping, Sp
     'Current mileage': '123,456 km',
     'Fuel type': 'Diesel',
   });
-  expect(html).toContain('<h2>BASIC INFORMATION</h2>');
+  expect(html).toContain('<h2>Basic information</h2>');
   expect(html).toContain('20 de enero de 2027');
   expect(entries(html)[0]?.line).toBe('09/03/2026 · 150,000 km');
 });
