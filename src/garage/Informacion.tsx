@@ -286,7 +286,7 @@ export function Informacion({ navigation, route }: InformacionProps) {
                   card.km === undefined ? (
                     card.value
                   ) : (
-                    <AnimatedCounter value={card.km} from={card.km / 2} duration={1000} suffix=" km" />
+                    <AnimatedCounter value={card.km} from={Number(card.km) / 2} duration={1000} suffix=" km" />
                   )
                 }
                 secondValue={card.secondValue ?? false}

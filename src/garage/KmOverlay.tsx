@@ -14,6 +14,7 @@ import { formatearMatricula } from '../core/utils';
 import { MaterialIcons } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
 import { useWindowSize } from '../platform/windowSize';
+import { KM_LENGTH, keepDigits } from '../vehicles/vehicleInputs';
 
 export interface KmVehicle {
   matricula: string | null;
@@ -96,7 +97,9 @@ export function KmOverlay({ show, onClose, vehicles, texts, onUpdate }: KmOverla
         placeholder="km"
         testID="km-input"
         value={km}
-        onChangeText={(text) => setKm(text.trim())}
+        keyboardType="numeric"
+        // As the vehicle forms: only the digits of what is typed or pasted, at most as many as they take.
+        onChangeText={(text) => setKm(keepDigits(text, KM_LENGTH))}
       />
       <CTAButton
         label={texts.button}

@@ -82,7 +82,7 @@ const VehicleCard = memo(function VehicleCard({ item, cambios, catalogues, open,
                 ) : (
                   <AnimatedCounter
                     value={km}
-                    from={km / 2}
+                    from={Number(km) / 2}
                     duration={1000}
                     suffix=" km"
                     style={styles.value}

@@ -18,10 +18,10 @@ export function cardCatalogues(locale: string): CardCatalogues {
   return { fuels: getFuel(locale).RECORDS, labels: getDistintives(locale).RECORDS };
 }
 
-/** The odometer as a whole number, or null when it holds no reading (a marker, or anything but digits). */
-export function kmValue(km: string | null): number | null {
+/** The odometer's digits as stored, or null when it holds no reading (a marker, or anything but digits). */
+export function kmValue(km: string | null): string | null {
   if (isUnsetMarker(km) || !/^\d+$/.test(km ?? '')) return null;
-  return Number(km);
+  return km;
 }
 
 export function fuelText(combustible: string | null, c: CardCatalogues): string {

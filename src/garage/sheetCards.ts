@@ -164,7 +164,7 @@ export interface FieldCard {
   field: string;
   /** The main line; `km` instead for a reading that counts up. */
   value: string;
-  km?: number;
+  km?: string;
   secondValue?: string;
   label: string;
   type?: CardVariant;
@@ -226,7 +226,7 @@ export function buildFieldCards(
   });
   const km = orDash(v.km);
   const kmCard = /^\d+$/.test(km)
-    ? { value: `${formatThousands(Number(km))} km`, extra: { km: Number(km) } }
+    ? { value: `${formatThousands(km)} km`, extra: { km } }
     : { value: km === '-' ? km : `${km} km`, extra: {} };
   const power = parseInt(v.caballos ?? '', 10);
   const subtypes = getTypeList(catalogues.subtypes, v.tipo ?? '');

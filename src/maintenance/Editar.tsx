@@ -22,7 +22,7 @@ import {
   type VehicleCard,
 } from './components/ChangeFormCard';
 import { editarDictionary } from './Editar.i18n';
-import { fechaText, readBackFecha, saveEditedChange, validateEdit } from './maintenanceStore';
+import { fechaText, readBackFecha, saveEditedChange, validateChange } from './maintenanceStore';
 
 export const SCREEN_LABEL = 'Editar mantenimiento';
 
@@ -65,7 +65,7 @@ export default function Editar({ navigation, route }: Props) {
   // A second press while a save runs does nothing.
   const onSave = () =>
     runSave(async () => {
-      const check = validateEdit({ matricula: chosen, km, descripcion, fecha });
+      const check = validateChange({ matricula: chosen, km, descripcion, fecha });
       fields.setMarks(check.marks);
       if (!check.valid || fecha === null || id === undefined) return;
       const draft = { matricula: chosen, km, descripcion, fecha: fechaText(fecha), imagen };

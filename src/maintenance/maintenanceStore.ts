@@ -3,6 +3,7 @@ import { PATHS, sendChange, type MessageBody } from '../core/backend';
 import { errorMessage, read, transaction, type Tx } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import { checkNotifications } from '../reminders/reminderRoutines';
+import { keepDigits } from '../vehicles/vehicleInputs';
 import { countVehicles, getCarDetails, updateCarKm } from '../vehicles/vehicleStore';
 import { dayBounds, type RangeQuery } from './historyFilter';
 
@@ -203,11 +204,11 @@ export async function deleteChange(id: number): Promise<void> {
 // ---- The form's input ----
 
 /**
- * The kilometre field keeps what is typed without "," and ".", at most 7 characters of it (the limit counts the
- * cleaned text, so a pasted "1.234.567" keeps all its digits).
+ * The kilometre field of both forms keeps the digits of what is typed or pasted, at most 7 of them (the limit
+ * counts the cleaned text, so a pasted "1.234.567" keeps all its digits).
  */
 export function cleanKm(text: string): string {
-  return text.replace(/[.,]/g, '').slice(0, MAINTENANCE_KM_MAX_LENGTH);
+  return keepDigits(text, MAINTENANCE_KM_MAX_LENGTH);
 }
 
 export interface ChangeForm {
@@ -225,8 +226,9 @@ export interface ChangeMarks {
 }
 
 /**
- * The save button's check. A km text that is not all digits (pasted text, another keyboard) is flagged and stops
- * the save like an empty one; a description of blanks counts as filled.
+ * The save button's check of both forms. A km text that is not all digits (an older stored entry) is flagged and
+ * stops the save like an empty one; a description of blanks counts as filled; no day (an unreadable stored date in
+ * the edit form) stops it too.
  */
 export function validateChange(form: ChangeForm): { valid: boolean; marks: ChangeMarks } {
   const marks = { km: !/^\d+$/.test(form.km), descripcion: form.descripcion === '', fecha: form.fecha === null };
@@ -276,13 +278,6 @@ export function readBackFecha(fecha: string | null | undefined): Date | null {
   const instant = new Date(fecha.replace(' ', 'T') + '.000Z');
   // 2026-02-30 and the like are no dates.
   return Number.isNaN(instant.getTime()) || fechaText(instant) !== fecha ? null : instant;
-}
-
-/** The edit form's check: an empty km or description, or no day (an unreadable stored date), stops the save. */
-export function validateEdit(form: ChangeForm): { valid: boolean; marks: ChangeMarks } {
-  const marks = { km: form.km === '', descripcion: form.descripcion === '', fecha: form.fecha === null };
-  const valid = !!form.matricula && !marks.km && !marks.descripcion && !marks.fecha;
-  return { valid, marks };
 }
 
 export type SaveEditOutcome = { status: 'saved' } | { status: 'updateFailed' };

@@ -241,7 +241,9 @@ test('back from the editor: the new photo at once, the cards read again', async 
   const id = await storeVehicle(FULL);
   const { nav, view, params } = await open(id);
   nav.emit('blur');
-  rawDatabase().prepare('UPDATE coches SET modelo = ?, km = ? WHERE id = ?').run('Giulia QV', '13500', id);
+  rawDatabase()
+    .prepare('UPDATE coches SET modelo = ?, km = ? WHERE id = ?')
+    .run('Giulia QV', '12345678901234567890', id);
   // The editor navigates back with {id, imagen}: the route's parameters change, then the focus comes.
   view.rerender(<Informacion navigation={nav as never} route={{ params: { ...params, imagen: 'TkVX' } }} />);
   const photo = () => within(screen.getByTestId('vehicle-photo')).UNSAFE_getByType(Image);
@@ -250,7 +252,8 @@ test('back from the editor: the new photo at once, the cards read again', async 
   nav.emit('focus');
   await act(() => settle());
   expect(screen.getByText('Alfa Romeo Giulia QV')).toBeTruthy();
-  expect(cards().find(([f]) => f === 'km')).toEqual(['km', '13.500 km', 'Kilómetros']);
+  // A reading of 20 digits keeps every one.
+  expect(cards().find(([f]) => f === 'km')).toEqual(['km', '12.345.678.901.234.567.890 km', 'Kilómetros']);
 });
 
 describe('the floating controls', () => {

@@ -123,6 +123,32 @@ describe('the kilometre overlay', () => {
     expect(cardValues('1111AAA').text('card-km')).toBe('15.000 km');
   });
 
+  test.each([
+    ['dots', '86.000', '86000'],
+    ['a comma', '1,5', '15'],
+    ['signs', '-5', '5'],
+    ['letters', '12abc', '12'],
+    ['an exponent', '1e9', '19'],
+    ['pasted text', ' km 86 000\n', '86000'],
+    ['past six digits', '12345678901234567890', '123456'],
+  ])('the field keeps digits only: %s', async (_case, typed, kept) => {
+    await seedVehicles({ matricula: '1111AAA', km: '10000' });
+    await openHome({ user: SYNC_OFF, mode: 'list' });
+    await openKm();
+    fireEvent.press(screen.getByTestId('km-vehicle-1111AAA'));
+    fireEvent.changeText(screen.getByTestId('km-input'), typed);
+    expect(screen.getByTestId('km-input').props.value).toBe(kept);
+    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    await settle();
+    expect(kmOf('1111AAA')).toBe(kept);
+  });
+
+  test('a stored km of 20 digits is shown on the card with every digit', async () => {
+    await seedVehicles({ matricula: '1111AAA', km: '12345678901234567890' });
+    await openHome({ user: SYNC_OFF, mode: 'list' });
+    expect(cardValues('1111AAA').text('card-km')).toBe('12.345.678.901.234.567.890 km');
+  });
+
   test('the plate and the text are kept between openings; "No definido" left as it is updates nothing', async () => {
     await seedVehicles({ matricula: '1111AAA', km: 'No definido' });
     await openHome({ user: SYNC_OFF });

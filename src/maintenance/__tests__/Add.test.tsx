@@ -197,13 +197,13 @@ describe('the fields', () => {
     expect(changes()).toEqual([]);
   });
 
-  test('pasted km text that is not all digits is flagged and stops the save; blanks make a description', async () => {
+  test('pasted km text keeps its digits; blanks make a description', async () => {
     seedVehicles({ matricula: '1111AAA' });
     await open();
-    await fill('12a4', '   ');
+    await fill('-1e2a4', '   ');
+    expect(field('maintenance-km').props.value).toBe('124');
     await save();
-    expect([isRed('maintenance-km'), isRed('maintenance-description')]).toEqual([true, false]);
-    expect(changes()).toEqual([]);
+    expect(changes()).toEqual([expect.objectContaining({ km: '124', descripcion: '   ' })]);
   });
 });
 

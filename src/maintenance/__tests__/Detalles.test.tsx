@@ -82,6 +82,8 @@ describe('what the detail shows', () => {
     ['12500', 'es-ES', '2027-06-09 23:30:00', '12.500 km'],
     ['12500', 'en-EN', '2027-06-09 23:30:00', '12,500 km'],
     ['1500', 'es-ES', '-', '1500 km'],
+    ['12345678901234567890', 'es-ES', '-', '12.345.678.901.234.567.890 km'],
+    ['12345678901234567890', 'en-EN', '-', '12,345,678,901,234,567,890 km'],
   ])('km %s in %s', (km, locale, fecha, shownKm) => {
     expect(detailKm(km, locale)).toBe(shownKm);
     expect(detailDate(fecha)).toBe(fecha === '-' ? '-' : '09 jun 2027');

@@ -267,6 +267,32 @@ describe('the save', () => {
     expect(screen.queryByTestId('detail')).toBeNull();
   });
 
+  test.each([
+    ['letters', '12abc', '12'],
+    ['dots and a comma', '12.500,5', '125005'],
+    ['a sign and an exponent', '-1e9', '19'],
+    ['pasted text', 'km: 86 000 aprox.', '86000'],
+    ['past 7 digits', '123456789', '1234567'],
+  ])('the km keeps digits only: %s', async (_case, typed, kept) => {
+    seedVehicle(PLATE);
+    const id = seedEntry();
+    await open(id);
+    fireEvent.changeText(field('maintenance-km'), typed);
+    expect(field('maintenance-km').props.value).toBe(kept);
+    await save();
+    expect(entry(id).km).toBe(kept);
+  });
+
+  test('a stored km that is not all digits is red and stops the save until it is typed again', async () => {
+    seedVehicle(PLATE);
+    const id = seedEntry({ km: '12abc' });
+    await open(id);
+    await save();
+    expect(isRed('maintenance-km')).toBe(true);
+    expect(entry(id).km).toBe('12abc');
+    expect(screen.queryByTestId('detail')).toBeNull();
+  });
+
   test('a stored day that is no date shows "-" and needs a picked day', async () => {
     seedVehicle(PLATE);
     const id = seedEntry({ fecha: '-' });

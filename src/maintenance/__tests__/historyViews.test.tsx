@@ -118,11 +118,19 @@ describe('cards and rows', () => {
   });
 
   test('kilometres count from half their value; thousands take a point', async () => {
-    await showBlock([row({ id: 1, km: '250' }), row({ id: 2, km: '12500' })]);
+    await showBlock([
+      row({ id: 1, km: '250' }),
+      row({ id: 2, km: '12500' }),
+      row({ id: 3, km: '12345678901234567890' }),
+      row({ id: 4, km: '12abc' }),
+    ]);
     expect(screen.getByText('125 km')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(1100));
     expect(screen.getByText('250 km')).toBeTruthy();
     expect(screen.getByText('12.500 km')).toBeTruthy();
+    // Every digit of a reading past what a number holds; a text that is no reading as it stands.
+    expect(screen.getByText('12.345.678.901.234.567.890 km')).toBeTruthy();
+    expect(screen.getByText('12abc km')).toBeTruthy();
   });
 
   test.each([

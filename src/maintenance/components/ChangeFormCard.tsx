@@ -40,7 +40,7 @@ export interface ChangeFields {
 }
 
 /**
- * The values of a form's card and their red marks. A km text loses its "," and "." as it is typed; an emptied km
+ * The values of a form's card and their red marks. A km text keeps only its digits as it is typed; an emptied km
  * or description is marked at once.
  */
 export function useChangeFields(initial: ChangeFields) {

@@ -66,12 +66,10 @@ export function HistoryList({
   );
 }
 
-/** Kilometres counting from half their value up to it in one second; a text that is no number stays as it is. */
+/** Kilometres counting from half their value up to it in one second; a text that is not all digits stays as it is. */
 export function KmCounter({ km, style }: { km: string | null; style?: StyleProp<TextStyle> }) {
-  const value = Number(km);
-  if (km === null || km.trim() === '' || !Number.isFinite(value))
-    return <Text style={style}>{(km ?? '') + ' km'}</Text>;
-  return <AnimatedCounter value={value} from={value / 2} duration={1000} suffix=" km" style={style} />;
+  if (km === null || !/^\d+$/.test(km)) return <Text style={style}>{(km ?? '') + ' km'}</Text>;
+  return <AnimatedCounter value={km} from={Number(km) / 2} duration={1000} suffix=" km" style={style} />;
 }
 
 const styles = StyleSheet.create({
