@@ -28,11 +28,25 @@ export interface FeedItem {
 
 type Node = Record<string, unknown>;
 
+/**
+ * The XML's own character references, decoded once as the document is read: the five named ones and the numeric
+ * ones (`&#8216;`, `&#x41;`). CDATA stays as written; HTML's named references are no XML and stay too.
+ */
+const xmlReferences = {
+  decode: (text: string) => decode(text, { level: 'xml' }),
+  // Entities declared in a DOCTYPE are not expanded.
+  setExternalEntities: () => undefined,
+  addInputEntities: () => undefined,
+  reset: () => undefined,
+  setXmlVersion: () => undefined,
+};
+
 const parser = new XMLParser({
   ignoreAttributes: false,
   attributeNamePrefix: '@_',
   parseTagValue: false,
   parseAttributeValue: false,
+  entityDecoder: xmlReferences,
   // Left raw, so the video's description has its references decoded once, by the caller.
   stopNodes: ['*.media:description'],
   isArray: (name) => name === 'item' || name === 'entry' || name === 'link' || name === 'enclosure',

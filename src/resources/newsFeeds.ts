@@ -57,7 +57,8 @@ function mergeVideos(items: NewsItem[], table: VideoTable): void {
   for (const item of items) {
     for (const [id, record] of table) {
       if (!item.id?.includes(id)) continue;
-      item.description = decodeReferences(record.description);
+      // Raw XML text, whose references the card decodes once, as it does a news description's.
+      item.description = record.description;
       item.enclosures.push({ url: record.thumbnail });
     }
   }
@@ -245,16 +246,19 @@ export function cardTitle(item: NewsItem): string {
   return (item.title ?? '').replace(/<[^>\r]*>/g, '').trim();
 }
 
-/** The card's description: markup, line breaks and tabs out, blanks folded, the first "&nbsp;" a blank. */
+/**
+ * The card's description: markup, line breaks and tabs out, blanks folded, the first "&nbsp;" a blank, then the
+ * HTML's character references decoded, once the markup they may spell is gone ("&lt;b&gt;" shows as "<b>").
+ */
 export function cardDescription(item: NewsItem): string | undefined {
   if (item.description === undefined) return undefined;
-  return item.description
+  const text = item.description
     .replace(/<\/?[^>]+(>|$)/g, '')
     .replace(/\r?\n/g, '')
     .replace(/\t/g, '')
     .replace(/\s{2,}/g, ' ')
-    .replace('&nbsp;', ' ')
-    .trim();
+    .replace('&nbsp;', ' ');
+  return decodeReferences(text).trim();
 }
 
 /** The relative time of publication (now when the item has no date), then the host when it has one. */

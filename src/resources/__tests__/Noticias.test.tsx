@@ -81,7 +81,7 @@ describe('the list', () => {
     expect(picture(0)).toEqual({ uri: 'https://img.example/v1.jpg' });
 
     expect(screen.getByText('Nuevo eléctrico')).toBeTruthy();
-    expect(screen.getByText('Autonomía de 500&nbsp;km')).toBeTruthy();
+    expect(screen.getByText('Autonomía de 500\u00A0km')).toBeTruthy();
     expect(screen.getByText('hace 2 horas || news.example')).toBeTruthy();
     expect(picture(1)).toEqual({ uri: 'https://news.example/foto.jpg' });
 

@@ -95,6 +95,50 @@ describe('the feed reader', () => {
     expect(() => readFeed(text)).toThrow();
   });
 
+  // Each level decoded once: the XML's references by the reading, the description's HTML ones by the card.
+  it.each([
+    [
+      'a numeric title',
+      'title',
+      'probamos la &#8216;maxitrail&#8217; más deportiva',
+      'probamos la ‘maxitrail’ más deportiva',
+    ],
+    ['a hexadecimal title', 'title', '&#x41;&#x2014;&#x42;', 'A—B'],
+    ['a named title', 'title', 'Tom &amp; Jerry &lt;3 &quot;GT&quot; &apos;R&apos;', 'Tom & Jerry <3 "GT" \'R\''],
+    ['a title referring to a reference', 'title', 'A &amp;#8216; B &amp;amp; C', 'A &#8216; B &amp; C'],
+    ['an escaped description', 'description', '&lt;p&gt;A &amp;amp; B&lt;/p&gt;', 'A & B'],
+    [
+      'an escaped description with HTML references',
+      'description',
+      '&lt;b&gt;Caf&amp;eacute;&lt;/b&gt; &amp;#8230;',
+      'Café …',
+    ],
+    ['a CDATA description', 'description', '<![CDATA[A &amp;amp; B]]>', 'A &amp; B'],
+    [
+      'a blog description in CDATA',
+      'description',
+      '<![CDATA[... to evaluate&#8230; <p><a href="https://blog.example/x">Read the full article</a></p>]]>',
+      '... to evaluate… Read the full article',
+    ],
+    [
+      'text spelled as markup in CDATA',
+      'description',
+      '<![CDATA[<p>5 &lt; 6 &amp;lt;b&amp;gt;</p>]]>',
+      '5 < 6 &lt;b&gt;',
+    ],
+  ])('decodes references once: %s', (_case, element, written, shown) => {
+    const [read] = readFeed(rss(`<item><${element}>${written}</${element}></item>`));
+    const card = element === 'title' ? cardTitle(read!) : cardDescription(read!);
+    expect(card).toBe(shown);
+  });
+
+  it('reads no entity a DOCTYPE declares', () => {
+    const [read] = readFeed(
+      rss('<item><title>a &x; b</title></item>').replace('<rss', '<!DOCTYPE rss [<!ENTITY x "boom">]><rss'),
+    );
+    expect(read!.title).toBe('a &x; b');
+  });
+
   it('reads an empty channel as no items', () => {
     expect(readFeed('<rss version="2.0"><channel></channel></rss>')).toEqual([]);
   });
@@ -107,7 +151,6 @@ describe('the video rule', () => {
     ['over several lines', 'Línea uno\nLínea dos', VIDEO_PLACEHOLDER],
     ['blank', '   ', VIDEO_PLACEHOLDER],
     ['missing', undefined, VIDEO_PLACEHOLDER],
-    ['with references, decoded once', 'Caf&eacute; &amp;amp; motor &#8211; &lt;b&gt;', 'Café &amp; motor – <b>'],
   ])('a description %s', async (_case, description, shown) => {
     const [videos] = await gather({
       'https://video.example/feeds/videos.xml?channel_id=A': atom(videoEntry('abc', description)),
@@ -119,6 +162,16 @@ describe('the video rule', () => {
         domain: 'video.example',
       }),
     ]);
+  });
+
+  it.each([
+    ['numeric and hexadecimal', 'Prueba &#8216;GT&#8217; &#x41;', 'Prueba ‘GT’ A'],
+    ['named and HTML references', 'Caf&eacute; &amp;amp; motor &#8211; &lt;b&gt;', 'Café &amp; motor – <b>'],
+  ])('a description with %s references shows them decoded once', async (_case, description, shown) => {
+    const [videos] = await gather({
+      'https://video.example/feeds/videos.xml?channel_id=A': atom(videoEntry('abc', description)),
+    });
+    expect(cardDescription(videos![0]!)).toBe(shown);
   });
 
   it("keeps an identifier's first record across the video feeds, in source order whatever answers first", async () => {
@@ -288,9 +341,9 @@ describe('the card texts', () => {
     ['markup out', '<p>Hola <a href="x">mundo</a></p>', 'Hola mundo'],
     ['a line break joins two words', 'Dos\npalabras y\r\notras', 'Dospalabras yotras'],
     ['tabs out, runs of blanks folded', 'Uno\t\tdos   tres', 'Unodos tres'],
-    ['only the first &nbsp;', 'A&nbsp;B&nbsp;C', 'A B&nbsp;C'],
+    ['the first &nbsp; a blank, the others no-break spaces', 'A&nbsp;B&nbsp;C', 'A B\u00A0C'],
     ['a "<" without ">" cuts the rest', 'Precio <3000 euros', 'Precio'],
-    ['references as they stand', 'Caf&eacute; &amp; motor', 'Caf&eacute; &amp; motor'],
+    ['references decoded after the markup is out', 'Caf&eacute; &amp; <i>motor</i> &lt;b&gt;', 'Café & motor <b>'],
   ])('description: %s', (_case, description, shown) => {
     expect(cardDescription(item({ description }))).toBe(shown);
   });
