@@ -17,6 +17,7 @@ import { KeyboardAwareScrollView } from '../platform/keyboardAware';
 import { StatusBar } from '../platform/statusBar';
 import { listVehicleChoices } from '../vehicles/vehicleStore';
 import { addDictionary } from './Add.i18n';
+import { Empty } from './Empty';
 import {
   ChangeFormCard,
   changeFormTexts,
@@ -39,7 +40,8 @@ export default function Add({ navigation, route }: Props) {
   const user = useSignedInUser(navigation);
   const isFocused = useIsFocused();
 
-  const [vehicles, setVehicles] = useState<VehicleCard[]>([]);
+  // null until the first read ends.
+  const [vehicles, setVehicles] = useState<VehicleCard[] | null>(null);
   const [chosen, setChosen] = useState<string | null>(routePlate);
   const fields = useChangeFields({ fecha: null, km: '', descripcion: '', imagen: NO_DEFINIDO });
   const { fecha, km, descripcion, imagen, setMarks } = fields;
@@ -97,13 +99,15 @@ export default function Add({ navigation, route }: Props) {
       navigation.navigate('Historial de mantenimientos', { locale });
     });
 
-  if (vehicles.length === 0) {
+  if (vehicles === null) {
     return (
       <View style={css.spinner}>
         <ActivityIndicator size="large" color={PRIMARY_COLOR} />
       </View>
     );
   }
+  // Every vehicle gone meanwhile (deleted from its sheet on the other tab): the tab's own empty state.
+  if (vehicles.length === 0) return <Empty count={0} locale={locale} />;
 
   return (
     <View style={css.page}>

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { rawDatabase } from '../../../test/expoSqliteMock';
 import { alertCalls, resetAlerts } from '../../../test/fakes/alert';
@@ -158,6 +158,20 @@ describe('the vehicle picker', () => {
     expect(chosen()).toEqual(['1111AAA']);
   });
 
+  test("its last vehicle deleted meanwhile: back to the form, the tab's empty state instead of a spinner", async () => {
+    seedVehicles({ matricula: '1111AAA' });
+    await open();
+    expect(chosen()).toEqual(['1111AAA']);
+    await act(async () => nav.navigate('Mantenimiento', { locale }));
+    await act(() => settle());
+    rawDatabase().prepare('DELETE FROM coches').run();
+    await act(async () => nav.goBack());
+    await act(() => settle());
+    expect(screen.getByText('Esto está un poco vacío')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
   test('a vehicle without a catalogued subtype is listed beside the others', async () => {
     seedVehicles({ matricula: '1111AAA', subtipo: null }, { matricula: '2222BBB', marca: 'Desconocida' });
     await open();
@@ -167,7 +181,7 @@ describe('the vehicle picker', () => {
 });
 
 describe('the fields', () => {
-  test('km loses its dots and commas and takes 7 characters; the day starts unset, today at most', async () => {
+  test('km keeps its digits and takes 7 of them; the day starts unset, today at most', async () => {
     seedVehicles({ matricula: '1111AAA' });
     await open();
     fireEvent.changeText(field('maintenance-km'), '12.500,5');
