@@ -3,6 +3,7 @@
 // `npm start -- --dev` runs the dev server instead. PORT sets the port (8081).
 // Stopping this process, or the npm that started it, stops the server and any build still running.
 const { spawn } = require('node:child_process');
+const net = require('node:net');
 const path = require('node:path');
 
 const { serveDist } = require('./serve-dist');
@@ -49,7 +50,25 @@ function run(command, commandArgs) {
   });
 }
 
+const HOST = '127.0.0.1';
+
+/** Resolves with the listen error's code, or null when the port could be taken (it is given back at once). */
+function tryPort() {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', (error) => resolve(error.code || error.message));
+    probe.listen(port, HOST, () => probe.close(() => resolve(null)));
+  });
+}
+
 async function main() {
+  // Said at once: the build takes a while and would end on the same refusal.
+  const refused = await tryPort();
+  if (refused !== null) {
+    const why = refused === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${refused})`;
+    console.error(`Port ${port} on localhost ${why}: stop what holds it, or choose another with PORT=<port> npm start`);
+    process.exit(1);
+  }
   if (args.includes('--dev')) {
     const rest = args.filter((a) => a !== '--dev');
     const status = await run(expo, ['start', '--web', '--localhost', '--port', String(port), ...rest]);
@@ -61,7 +80,7 @@ async function main() {
   if (stopping) return;
   if (built !== 0) process.exit(built);
   child = null;
-  server = await serveDist({ dir: dist, port, host: '127.0.0.1' });
+  server = await serveDist({ dir: dist, port, host: HOST });
   console.log(`\nVELMORIAN runs at http://localhost:${port}/ (Ctrl+C stops it)`);
 }
 

@@ -58,3 +58,33 @@ test.each(['SIGTERM', 'SIGKILL'])(
   },
   90000,
 );
+
+test.each([[[]], [['--dev']]])(
+  'npm start %p on a port already in use says so at once, naming PORT, and builds nothing',
+  async (extra) => {
+    const holder = net.createServer();
+    await new Promise((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const { port } = holder.address();
+    try {
+      const started = Date.now();
+      const child = spawn(process.execPath, [path.join(root, 'scripts', 'start.js'), ...extra], {
+        cwd: root,
+        env: { ...process.env, PORT: String(port) },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let output = '';
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      const status = await new Promise((resolve) => child.once('exit', resolve));
+      expect(status).toBe(1);
+      expect(output.trim()).toBe(
+        `Port ${port} on localhost is already in use: stop what holds it, or choose another with PORT=<port> npm start`,
+      );
+      // No build started: it would take several seconds and print Metro's lines.
+      expect(Date.now() - started).toBeLessThan(5000);
+    } finally {
+      await new Promise((resolve) => holder.close(resolve));
+    }
+  },
+  15000,
+);
