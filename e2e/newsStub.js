@@ -24,8 +24,9 @@ function motorFeed() {
   return rss(
     rssItem({
       path: '/articulos/nuevo-electrico',
-      title: 'El nuevo eléctrico llega a los concesionarios',
-      description: '<p>Autonomía&nbsp;de 500 km y carga rápida.</p>',
+      // References as common feeds write them: the XML's in the title, the HTML's inside the description's CDATA.
+      title: 'El nuevo &#8216;eléctrico&#8217; llega a los concesionarios',
+      description: '<p>Autonomía&nbsp;de 500 km y carga rápida&#8230;</p>',
       hoursAgo: 2,
       picture: '/pictures/coche.svg',
     }) +

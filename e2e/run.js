@@ -2,16 +2,17 @@
 // The browser suite: builds the web export against the backend stand-in, serves it, and drives Debian's
 // Chromium through every journey in e2e/journeys/, one fresh browser context each.
 //
-// A journey file exports an array of { name, locale?, timeoutMs?, run }, where
+// A journey file exports an array of { name, locale?, timeoutMs?, build?, run }, where
 //   run({ page, context, baseUrl, backend, chat, services, news, identity, helpers }) throws to fail.
 // `backend` is the stand-in the export talks to (settings.backendUrl): backend.requests, backend.to(path),
 // backend.waitFor(test), backend.answer(path, reply); `chat` the same for the chat service (chatStub.js),
 // `services` for the resources centre's outside services (servicesStub.js), `news` for the news feeds
 // (newsStub.js; `news.url` is its address), and `identity` for the browser's Google sign-in (identityStub.js).
-// All are cleared before each journey.
+// All are cleared before each journey. `build: 'no-backend'` runs the journey on a second export, built without a
+// backend address (only when a chosen journey asks for it, beside the first one).
 // Env: E2E_RESULT_FILE (JSON counts written there), E2E_GREP (run journeys whose name contains it),
 //      E2E_SKIP_BUILD=1 (reuse the last export), CHROMIUM_PATH (the browser to drive).
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -30,6 +31,13 @@ const { SUPPORT_EMAIL } = require('./pages/report');
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
 const distDir = path.join(artifacts, 'dist');
+// The exports a journey can run on: the settings each changes from the first one's.
+const EXPORTS = {
+  default: { dir: distDir, env: {} },
+  'no-backend': { dir: path.join(artifacts, 'dist-no-backend'), env: { VELMORIAN_BACKEND_URL: '' } },
+};
+const exportOf = (journey) => journey.build || 'default';
+const isBuilt = (name) => fs.existsSync(path.join(EXPORTS[name].dir, 'index.html'));
 const DEFAULT_TIMEOUT_MS = 60000;
 
 function slug(name) {
@@ -76,38 +84,67 @@ function readPort(file) {
 
 /** A reused export still points at the stand-ins' ports of its build. */
 function reusableBuildPorts() {
-  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(distDir, 'index.html'))) return null;
+  if (process.env.E2E_SKIP_BUILD !== '1' || !isBuilt('default')) return null;
   const ports = Object.fromEntries(STAND_INS.map(({ name }) => [name, readPort(portFile(name))]));
   return Object.values(ports).every(Boolean) ? ports : null;
 }
 
-function build(urls) {
+/** Builds one export; resolves when it is written. Several run side by side, each with its own Metro cache. */
+function build(name, urls) {
   const started = Date.now();
+  const { dir, env: changed } = EXPORTS[name];
+  const tmp = name === 'default' ? process.env.TMPDIR : path.join(process.env.TMPDIR || artifacts, `metro-${name}`);
+  if (tmp) fs.mkdirSync(tmp, { recursive: true });
+  fs.rmSync(dir, { recursive: true, force: true });
   // --clear: Metro's transform cache outlives a run and would keep the settings (the backend port) of an older build.
-  const r = spawnSync(
+  const child = spawn(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', distDir],
+    ['export', '--platform', 'web', '--clear', '--output-dir', dir],
     {
       cwd: root,
-      encoding: 'utf8',
       env: {
         ...process.env,
+        ...(tmp ? { TMPDIR: tmp } : {}),
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
         VELMORIAN_E2E: '1',
         VELMORIAN_SUPPORT_EMAIL: SUPPORT_EMAIL,
-        ...Object.assign({}, ...STAND_INS.map(({ name, env }) => env(urls[name]))),
+        ...Object.assign({}, ...STAND_INS.map(({ name: stub, env }) => env(urls[stub]))),
+        ...changed,
         CI: '1',
       },
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
-  if (r.status !== 0) {
-    process.stderr.write(r.stdout + r.stderr);
-    throw new Error('The web export failed');
-  }
-  for (const { name } of STAND_INS) fs.writeFileSync(portFile(name), new URL(urls[name]).port);
-  console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (status) => {
+      if (status !== 0) {
+        process.stderr.write(output);
+        reject(new Error(`The web export "${name}" failed`));
+        return;
+      }
+      console.log(`Web export "${name}" built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      resolve();
+    });
+  });
+}
+
+/** The exports the journeys need, built side by side; a reused build keeps those it has. */
+async function buildExports(journeys, urls, reused) {
+  const needed = [...new Set(journeys.map(exportOf))];
+  const missing = reused ? needed.filter((name) => !isBuilt(name)) : needed;
+  // A new build's ports would not match an older export of another kind.
+  if (!reused)
+    for (const name of Object.keys(EXPORTS))
+      if (!needed.includes(name)) fs.rmSync(EXPORTS[name].dir, { recursive: true, force: true });
+  await Promise.all(missing.map((name) => build(name, urls)));
+  if (!reused) for (const { name } of STAND_INS) fs.writeFileSync(portFile(name), new URL(urls[name]).port);
+  return needed;
 }
 
 function withTimeout(promise, ms, name) {
@@ -120,7 +157,8 @@ function withTimeout(promise, ms, name) {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function runJourney(browser, journey, baseUrl, stubs) {
+async function runJourney(browser, journey, baseUrls, stubs) {
+  const baseUrl = baseUrls[exportOf(journey)];
   const context = await browser.newContext({
     locale: journey.locale || 'es-ES',
     viewport: { width: 412, height: 860 },
@@ -157,19 +195,23 @@ async function main() {
   let passed = 0;
   let failed = 0;
   const stubs = Object.fromEntries(STAND_INS.map(({ name, create }) => [name, create()]));
-  let server = null;
+  const servers = [];
   let browser = null;
   try {
     const journeys = loadJourneys();
     const reusedPorts = reusableBuildPorts();
     const urls = {};
     for (const { name } of STAND_INS) urls[name] = await stubs[name].listen(reusedPorts ? reusedPorts[name] : 0);
-    if (reusedPorts === null) build(urls);
-    server = await serveDist({ dir: distDir, port: 0 });
-    const baseUrl = `http://localhost:${server.address().port}/`;
+    const built = await buildExports(journeys, urls, reusedPorts !== null);
+    const baseUrls = {};
+    for (const name of built) {
+      const server = await serveDist({ dir: EXPORTS[name].dir, port: 0 });
+      servers.push(server);
+      baseUrls[name] = `http://localhost:${server.address().port}/`;
+    }
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
     for (const journey of journeys) {
-      const { error, ms, logs } = await runJourney(browser, journey, baseUrl, stubs);
+      const { error, ms, logs } = await runJourney(browser, journey, baseUrls, stubs);
       if (error) {
         failed += 1;
         console.log(
@@ -188,7 +230,7 @@ async function main() {
     console.error(error);
   } finally {
     if (browser) await browser.close().catch(() => undefined);
-    if (server) {
+    for (const server of servers) {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     }

@@ -21,14 +21,6 @@ async function waitForPlates(page, plates) {
 
 const countTitle = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-async function longPress(page, testId) {
-  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 async function search(page, text) {
   await v.visibleButton(page, 'Buscar vehículo').click();
   const field = page.getByTestId('search-plate');
@@ -91,7 +83,7 @@ module.exports = [
     async run({ page, baseUrl, backend, helpers: h }) {
       await startWithTwoVehicles(page, baseUrl, backend, h);
 
-      await longPress(page, `vehicle-${SECOND.matricula}`);
+      await v.longPress(page, `vehicle-${SECOND.matricula}`);
       await waitForPlates(page, [SECOND.matricula, CAR.matricula]);
       const star = page.getByTestId(`star-${SECOND.matricula}`).filter({ visible: true }).first();
       await page.waitForFunction(([el, c]) => getComputedStyle(el).color === c, [await star.elementHandle(), YELLOW]);

@@ -41,14 +41,6 @@ async function openMaintenanceTab(page, h) {
   await v.waitForFocused(page, 'Historial de mantenimientos');
 }
 
-/** Today in the browser as YYYY-MM-DD. */
-const today = (page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const pad = (n) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  });
-
 module.exports = [
   {
     name: 'maintenance tab: empty without vehicles, "Nuevo vehículo" on the home tab, then the invitation to a first entry',
@@ -103,7 +95,7 @@ module.exports = [
       await (await chooser).setFiles(await largePhoto(page));
       await page.getByTestId('picture-thumbnail').filter({ visible: true }).waitFor();
 
-      const day = await today(page);
+      const day = await v.today(page);
       await v.pickDate(page, 'maintenance-date', day, 'Confirmar');
       const km = v.input(page, 'maintenance-km');
       await km.fill('15.000');

@@ -1,4 +1,5 @@
-// The home's kilometre update: a reached kilometre reminder fires its browser notice and is mirrored.
+// The home's kilometre update: a reached kilometre reminder fires its browser notice and is mirrored; the field keeps
+// digits only.
 const v = require('../pages');
 const r = require('../pages/reminders');
 
@@ -20,7 +21,7 @@ const kmCard = (page) => page.getByTestId(`vehicle-${CAR.matricula}`).filter({ v
 
 module.exports = [
   {
-    name: 'home km: "15000" for the plate fires its 15.000 km reminder 5 s later, mirrored; "12.5" changes nothing',
+    name: 'home km: "15000" for the plate fires its 15.000 km reminder 5 s later, mirrored; "86.000" typed stores "86000"',
     timeoutMs: 45000,
     async run({ page, context, baseUrl, backend, helpers: h }) {
       await r.recordNotices(page, context, baseUrl);
@@ -45,14 +46,6 @@ module.exports = [
       await page.getByTestId(`km-vehicle-${CAR.matricula}`).filter({ visible: true }).click();
       assert.equal(await v.input(page, 'km-input').inputValue(), '12000');
       await v.shot(page, 'home-km-overlay');
-      // A decimal point is refused: nothing stored, nothing fired.
-      await update(page, '12.5');
-      await page.waitForTimeout(500);
-      await kmCard(page).getByText('12.000 km', { exact: true }).waitFor();
-
-      // The plate and the text are kept for the next opening.
-      await openKmOverlay(page);
-      assert.equal(await v.input(page, 'km-input').inputValue(), '12.5');
       await update(page, '15000');
       const pressed = await page.evaluate(() => Date.now());
       const sent = (await v.requestFor(backend, 'setNotificationsVehicle', (b) => b.estado === 'enviada')).json;
@@ -67,6 +60,22 @@ module.exports = [
       assert.ok(shownAt - pressed > 3500 && shownAt - pressed < 9000, `the notice came ${shownAt - pressed} ms later`);
       assert.equal(backend.requests.filter((r) => r.json && r.json.estado === 'enviada').length, 1);
       await v.shot(page, 'home-km-updated');
+
+      // Typed key by key, the point is left out: "86000" is stored. The text is kept for the next opening.
+      await openKmOverlay(page);
+      const field = v.input(page, 'km-input');
+      await field.fill('');
+      await field.pressSequentially('86.000');
+      assert.equal(await field.inputValue(), '86000');
+      await v.visibleButton(page, 'Actualizar').click();
+      await kmCard(page).getByText('86.000 km', { exact: true }).waitFor();
+      const [stored] = await page.evaluate(
+        (plate) => window.__e2eDatabase.all('SELECT km FROM coches WHERE matricula = ?', [plate]),
+        CAR.matricula,
+      );
+      assert.deepEqual(stored, { km: '86000' });
+      await openKmOverlay(page);
+      assert.equal(await field.inputValue(), '86000');
       v.assertNoBrokenAssets();
     },
   },

@@ -2,7 +2,7 @@
 // stand-in, the daily limit, a new conversation, failures, and the empty state without vehicles.
 const v = require('../vehicleHelpers');
 
-const { assert, CAR } = v;
+const { assert, CAR, today } = v;
 
 const TAB = 'Mecánico IA';
 const GREETING =
@@ -74,14 +74,6 @@ async function typeAndSend(page, text) {
   await visible(page, 'chat-input').fill(text);
   await visible(page, 'chat-send').click();
 }
-
-/** The browser's local day as the counter stores it. */
-const today = (page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const pad = (n) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  });
 
 /** The header pill names the selected vehicle (beside its brand picture and chevron). */
 const pillShows = (page, name) => visible(page, 'chat-vehicle-pill').getByText(name, { exact: true }).waitFor();

@@ -8,7 +8,7 @@ const path = require('node:path');
 const { findPdfTools } = require('../../scripts/find-chromium');
 const v = require('../pages');
 
-const { assert, CAR } = v;
+const { assert, CAR, today } = v;
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const HOSTILE = '<img src=x onerror=alert(1)>';
@@ -32,14 +32,6 @@ function recordPrints() {
     },
   });
 }
-
-/** Today in the browser as YYYY-MM-DD. */
-const today = (page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const pad = (n) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  });
 
 /** An entry added from the open sheet's "Añadir mantenimiento"; ends back on the sheet. */
 async function addEntry(page, h, km, description) {
@@ -107,7 +99,8 @@ module.exports = [
       const shownDay = (await today(page)).split('-').reverse().join('/');
       const order = [
         '1234 BCD',
-        'INFORMACIÓN BÁSICA',
+        // The first heading as written, the others upper-cased.
+        'Información básica',
         'MARCA',
         'Seat',
         HOSTILE,

@@ -28,8 +28,9 @@ module.exports = [
       await video.getByText(`hace una hora || ${host}`, { exact: true }).waitFor();
       h.assert.match(await pictureOf(video), /\/pictures\/video\.svg$/);
 
-      const article = card(page, 'El nuevo eléctrico llega a los concesionarios');
-      await article.getByText('Autonomía de 500 km y carga rápida.', { exact: true }).waitFor();
+      // The title's and the description's character references show as the characters they stand for.
+      const article = card(page, 'El nuevo ‘eléctrico’ llega a los concesionarios');
+      await article.getByText('Autonomía de 500 km y carga rápida…', { exact: true }).waitFor();
       await article.getByText(`hace 2 horas || ${host}`, { exact: true }).waitFor();
       h.assert.match(await pictureOf(article), /\/pictures\/coche\.svg$/);
 
@@ -42,7 +43,11 @@ module.exports = [
       const titles = await cards(page).allInnerTexts();
       h.assert.deepEqual(
         titles.map((text) => text.split('\n')[0]),
-        ['Probamos el SUV en circuito', 'El nuevo eléctrico llega a los concesionarios', 'Cambios en la ITV este año'],
+        [
+          'Probamos el SUV en circuito',
+          'El nuevo ‘eléctrico’ llega a los concesionarios',
+          'Cambios en la ITV este año',
+        ],
       );
       await h.shot(page, 'news-list');
 

@@ -267,8 +267,27 @@ async function hasRedBorder(locator) {
   return locator.evaluate((el) => getComputedStyle(el).borderTopColor === 'rgb(255, 0, 0)');
 }
 
+/** Today in the browser as YYYY-MM-DD. */
+const today = (page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+
+/** A press held long enough to count as a long press. */
+async function longPress(page, testId) {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
 module.exports = {
   assert,
+  longPress,
+  today,
   TABS_ES,
   TABS_EN,
   readStore,
