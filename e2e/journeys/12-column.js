@@ -6,7 +6,7 @@ const { assert, CAR } = v;
 
 const WIDE = { width: 1366, height: 768 };
 const PHONE = { width: 412, height: 860 };
-const COLUMN_MAX = 480;
+const COLUMN = 412;
 const TOAST_REQUIRED = 'Rellena todos los campos obligatorios';
 const SETTINGS_TITLE = 'Copias de seguridad';
 
@@ -79,8 +79,8 @@ module.exports = [
       await v.startSignedIn(page, baseUrl, h);
       const wide = await measure(page, h);
       const { column } = wide;
-      near(column.width, COLUMN_MAX, 'the tab bar is as wide as the column');
-      near(column.left, (WIDE.width - COLUMN_MAX) / 2, 'the column is centred');
+      near(column.width, COLUMN, 'the tab bar is as wide as the column');
+      near(column.left, (WIDE.width - COLUMN) / 2, 'the column is centred');
       await v.shot(page, 'column-home-empty-wide');
 
       // The form's toast and date picker stay in the column, the picker's dimmed layer filling it.
@@ -142,10 +142,9 @@ module.exports = [
       const phone = await measure(page, h);
       near(phone.column.left, 0, 'the phone window has no margin');
       near(phone.column.width, PHONE.width, 'the tab bar spans the phone window');
-      // Sizes taken of the width: the same share of the column in both windows.
-      const scale = COLUMN_MAX / PHONE.width;
-      near(wide.header, phone.header * scale, 'the header name');
-      near(wide.settings, phone.settings * scale, 'the settings title');
+      // Sizes taken of the width: the column is a phone's width, so they are drawn as on the phone.
+      near(wide.header, phone.header, 'the header name');
+      near(wide.settings, phone.settings, 'the settings title');
       await v.shot(page, 'column-home-phone');
     },
   },

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { COLUMN_MAX_WIDTH, useWindowSize, windowSize } from '../windowSize/index.web';
+import { COLUMN_WIDTH, PHONE_MAX_WIDTH, useWindowSize, windowSize } from '../windowSize/index.web';
 
 const START = Dimensions.get('window');
 const resize = (width: number, height: number) =>
@@ -12,8 +12,9 @@ afterEach(() => resize(START.width, START.height));
 describe("the browser's window size is the app column's", () => {
   test.each([
     ['a phone', 412, 860, 412],
-    ['a window as wide as the column', COLUMN_MAX_WIDTH, 800, COLUMN_MAX_WIDTH],
-    ['a desktop window', 1366, 768, COLUMN_MAX_WIDTH],
+    ['the widest phone window', PHONE_MAX_WIDTH, 800, PHONE_MAX_WIDTH],
+    ['a window just wider', PHONE_MAX_WIDTH + 1, 800, COLUMN_WIDTH],
+    ['a desktop window', 1366, 768, COLUMN_WIDTH],
   ])('%s: %i × %i reads %i wide, the full height', (_label, width, height, column) => {
     resize(width, height);
     expect(windowSize()).toMatchObject({ width: column, height });
@@ -24,6 +25,6 @@ describe("the browser's window size is the app column's", () => {
     const { result } = renderHook(() => useWindowSize());
     expect(result.current).toMatchObject({ width: 412, height: 860 });
     resize(1366, 768);
-    expect(result.current).toMatchObject({ width: COLUMN_MAX_WIDTH, height: 768 });
+    expect(result.current).toMatchObject({ width: COLUMN_WIDTH, height: 768 });
   });
 });

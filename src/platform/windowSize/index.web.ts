@@ -6,10 +6,13 @@ import type { WindowSize } from './types';
 
 export type { WindowSize };
 
-export const COLUMN_MAX_WIDTH = 480;
+/** The widest window still drawn in its whole width, as a phone's. */
+export const PHONE_MAX_WIDTH = 480;
+/** The column in any wider window: a common phone's width, so the layout is drawn at the size a phone shows it. */
+export const COLUMN_WIDTH = 412;
 
 function inColumn(size: WindowSize): WindowSize {
-  return size.width <= COLUMN_MAX_WIDTH ? size : { width: COLUMN_MAX_WIDTH, height: size.height };
+  return size.width <= PHONE_MAX_WIDTH ? size : { width: COLUMN_WIDTH, height: size.height };
 }
 
 export function windowSize(): WindowSize {
@@ -29,7 +32,7 @@ export function placeAppColumn(): void {
   if (typeof document === 'undefined') return;
   const style = document.createElement('style');
   style.textContent =
-    `@media screen and (min-width: ${COLUMN_MAX_WIDTH + 1}px) {` +
-    ` body { max-width: ${COLUMN_MAX_WIDTH}px; margin: 0 auto; transform: translateZ(0); } }`;
+    `@media screen and (min-width: ${PHONE_MAX_WIDTH + 1}px) {` +
+    ` body { max-width: ${COLUMN_WIDTH}px; margin: 0 auto; transform: translateZ(0); } }`;
   document.head.appendChild(style);
 }
