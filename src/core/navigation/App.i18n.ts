@@ -166,7 +166,8 @@ export const appDictionary = {
     ajustes_pickLang: 'Wähle eine Sprache',
     app_menu_1: 'Start',
     app_menu_2: 'Wartungen',
-    app_menu_3: 'Ressourcenzentrum',
+    // A soft hyphen: the word is wider than a narrow tab even at the smallest label size.
+    app_menu_3: 'Ressourcen\u00ADzentrum',
     app_menu_4: 'Konfiguration',
     app_menu_5: 'KI-Mechaniker',
   },

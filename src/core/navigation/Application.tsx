@@ -10,7 +10,7 @@ import { PRIMARY_BLUE } from '../theme';
 import { useRootTranslator } from './NavigationLocale';
 import { TABS } from './routes';
 import { STACK_COMPONENTS } from './stacks';
-import { tabLabelFontSize } from './tabLabel';
+import { SOFT_HYPHEN, tabLabelFontSize } from './tabLabel';
 import type { TabParamList } from './types';
 
 export const INACTIVE_TINT = '#bdbdc9';
@@ -60,6 +60,10 @@ export default function Application() {
             component={component}
             options={{
               title: t(tab.labelKey),
+              // A label with a soft hyphen is named by its word as written.
+              tabBarAccessibilityLabel: t(tab.labelKey).includes(SOFT_HYPHEN)
+                ? t(tab.labelKey).replaceAll(SOFT_HYPHEN, '')
+                : undefined,
               tabBarIcon: ({ color, size }) =>
                 tab.iconSet === 'MaterialIcons' ? (
                   <MaterialIcons name={tab.glyph} color={color} size={size * 1.1} />

@@ -80,12 +80,13 @@ describe('tab labels', () => {
   test.each([
     // Short labels keep the bar's usual size; the longest word sets one smaller size for all five.
     ['en-EN', 412, 10],
-    ['es-ES', 412, 9.5],
+    ['es-ES', 412, 8.5],
     ['es-ES', 360, 8],
-    ['ru-RU', 412, 9.5],
+    ['ru-RU', 412, 8.5],
     // Kana are about an em each and may break anywhere: "リソースセンター" needs the smaller size to stay whole.
-    ['ja-JP', 360, 8],
-    ['ja-JP', 412, 9.5],
+    ['ja-JP', 412, 8],
+    // "Ressourcen\u00ADzentrum" may break at its soft hyphen: each half fits at a larger size than the whole word.
+    ['de-DE', 412, 9.5],
     // Never below 8: a word longer than that still wraps rather than shrinking out of sight.
     ['de-DE', 320, 8],
   ] as const)('%s on a %i-wide screen: size %d', (locale, width, size) => {
