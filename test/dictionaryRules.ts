@@ -44,10 +44,13 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
   cambiosDictionary: { keys: 9 },
   cardDataDictionary: { keys: 1 },
   centroDictionary: { keys: 39, readers: ['src/resources/Centro.tsx', 'src/resources/resourceOptions.ts'] },
-  chatbotDictionary: { keys: 37, readers: ['src/assistant/Chatbot.tsx', 'src/assistant/chatConversation.ts'] },
+  chatbotDictionary: { keys: 38, readers: ['src/assistant/Chatbot.tsx', 'src/assistant/chatConversation.ts'] },
   codesDictionary: { keys: 26 },
   coloursDictionary: { keys: 15 },
-  creditosDictionary: { keys: 9 },
+  // The screen's texts plus the names of its web and e-mail link buttons.
+  creditosDictionary: { keys: 11 },
+  // The spoken names of icon-only controls, read through controlName().
+  controlsDictionary: { keys: 10, readers: [] },
   detallesDictionary: { keys: 8 },
   distintivesDictionary: { keys: 6, gaps: { 'gl-ES': NO_GALICIAN_LABELS } },
   editarCocheDictionary: {
@@ -60,7 +63,7 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
   emptyDictionary: { keys: 13 },
   fuelsDictionary: { keys: 7 },
   gridCenterDictionary: { keys: 2 },
-  informacionDictionary: { keys: 33, readers: ['src/garage/Informacion.tsx', 'src/garage/sheetCards.ts'] },
+  informacionDictionary: { keys: 34, readers: ['src/garage/Informacion.tsx', 'src/garage/sheetCards.ts'] },
   informeDGTDictionary: { keys: 26, readers: ['src/resources/InformeDGT.tsx', 'src/resources/vehicleReport.ts'] },
   inicioDictionary: { keys: 26 },
   loadIndicesDictionary: { keys: 87 },

@@ -10,11 +10,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
+import { controlName } from '../core/components/controlName';
+import { BareTextField } from '../core/components/TextField';
 import { createTranslator } from '../core/i18n';
 import type { ChatScreenProps } from '../core/navigation/types';
 import { PRIMARY_COLOR, SECONDARY_BLUE, WHITE } from '../core/theme';
@@ -207,14 +208,20 @@ export default function Chatbot({ route }: Props) {
           ) : null}
         </ScrollView>
         <View style={styles.inputRow}>
-          <TextInput
+          <BareTextField
             testID="chat-input"
             style={styles.input}
             value={input}
             onChangeText={setInput}
             placeholder={t.t('placeholder')}
           />
-          <Button small testID="chat-send" isDisabled={sending || input.trim() === ''} onPress={() => send()}>
+          <Button
+            small
+            testID="chat-send"
+            accessibilityLabel={controlName('controls_send', locale)}
+            isDisabled={sending || input.trim() === ''}
+            onPress={() => send()}
+          >
             <MaterialIcons name="send" size={20} color={WHITE} />
           </Button>
         </View>

@@ -1,10 +1,12 @@
 // The chat's header: a new conversation, the selected vehicle's pill (it opens and closes the picker), a spacer.
 import { Image, type ImageSourcePropType, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { createTranslator } from '../core/i18n';
 import { PRIMARY_BLUE, PRIMARY_COLOR, WHITE } from '../core/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
 import { windowSize } from '../platform/windowSize';
+import { chatbotDictionary } from './Chatbot.i18n';
 import type { VehicleContext } from './chatConversation';
 import { softShadow } from './chatStyles';
 
@@ -20,6 +22,7 @@ export interface HeaderChatbotProps {
 
 export function HeaderChatbot({
   logoVehicle,
+  locale,
   vehicleSelected,
   showModal,
   setShowModal,
@@ -32,6 +35,7 @@ export function HeaderChatbot({
       <TouchableOpacity
         testID="chat-new-conversation"
         accessibilityRole="button"
+        accessibilityLabel={createTranslator(chatbotDictionary, locale).t('newConversation')}
         style={styles.circle}
         onPress={() => setReset(!reset)}
       >

@@ -9,6 +9,8 @@ export const WARNING_BACKGROUND = '#FFC107';
 export const PRIMARY_BLUE = '#330d69';
 export const SECONDARY_BLUE = '#30c9cd';
 export const MUTED = '#6c757d';
+/** Every input's placeholder: lighter than typed text, still legible on white. */
+export const PLACEHOLDER_COLOR = MUTED;
 export const ACTIVE_OPACITY = 0.8;
 export const OPACITY_DISABLED = 0.4;
 export const RADIUS = 10;

@@ -125,6 +125,8 @@ export default CardData;
 
 const css = StyleSheet.create({
   card: {
+    // A text wider than the row cuts inside the card rather than widening it past the screen.
+    flexShrink: 1,
     minHeight: 110,
     margin: '1%',
     padding: 10,

@@ -14,9 +14,20 @@ export interface HeaderHomeProps {
   iconImage?: string | null;
   hasVehicles: number;
   showSearch: (show: boolean) => void;
+  /** The spoken names of the two icons. */
+  searchLabel: string;
+  notificationsLabel: string;
 }
 
-export function HeaderHome({ title, subtitle, iconImage, hasVehicles, showSearch }: HeaderHomeProps) {
+export function HeaderHome({
+  title,
+  subtitle,
+  iconImage,
+  hasVehicles,
+  showSearch,
+  searchLabel,
+  notificationsLabel,
+}: HeaderHomeProps) {
   const canSearch = hasVehicles > 0;
   return (
     <ImageBackground source={HEADER_PICTURE} resizeMode="cover" style={styles.band} testID="home-header">
@@ -30,7 +41,7 @@ export function HeaderHome({ title, subtitle, iconImage, hasVehicles, showSearch
         <TouchableOpacity
           disabled={!canSearch}
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={searchLabel}
           accessibilityState={{ disabled: !canSearch }}
           style={canSearch ? null : styles.disabled}
           onPress={() => {
@@ -43,7 +54,7 @@ export function HeaderHome({ title, subtitle, iconImage, hasVehicles, showSearch
         <TouchableOpacity
           disabled
           accessibilityRole="button"
-          accessibilityLabel="notifications"
+          accessibilityLabel={notificationsLabel}
           accessibilityState={{ disabled: true }}
           style={styles.disabled}
         >

@@ -9,6 +9,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { isUnsetMarker } from '../catalogues';
 import { Loading, showStatusToast } from '../core/components';
 import { AnimatedCounter } from '../core/components/AnimatedCounter';
+import { controlName } from '../core/components/controlName';
 import { errorMessage, TRANSACTION_ERROR } from '../core/db';
 import type { HomeStackParamList, TabParamList } from '../core/navigation/types';
 import {
@@ -306,7 +307,8 @@ export function Informacion({ navigation, route }: InformacionProps) {
                 key={card.field}
                 testID="vin-card"
                 accessibilityRole="button"
-                style={{ flexGrow: card.flexSize, minWidth: card.minWidth }}
+                // Shrinks as its card does: a long VIN is cut inside the card, not past the screen.
+                style={{ flexGrow: card.flexSize, flexShrink: 1, minWidth: card.minWidth }}
                 onPress={() => copyToClipboard(vehicle.bastidor ?? '')}
               >
                 {drawn}
@@ -318,6 +320,7 @@ export function Informacion({ navigation, route }: InformacionProps) {
 
       <FloatingMenu
         icon={<MaterialIcons name="settings" size={22} color={WHITE} testID="sheet-actions" />}
+        label={controlName('controls_actions', locale)}
         entries={entries}
         color={PRIMARY_BLUE}
         size={BUTTON_SIZE}
@@ -327,6 +330,7 @@ export function Informacion({ navigation, route }: InformacionProps) {
       />
       <FloatingButton
         icon={<MaterialIcons name="notifications" size={22} color={WHITE} testID="sheet-reminders" />}
+        label={t('info_remindersButton')}
         color={PRIMARY_BLUE}
         size={BUTTON_SIZE}
         right={SIDE}
@@ -336,7 +340,7 @@ export function Informacion({ navigation, route }: InformacionProps) {
       {offsets.phone !== null ? (
         <FloatingButton
           icon={<MaterialCommunityIcons name="phone-alert" size={22} color={WHITE} testID="sheet-phone" />}
-          text={t('info_actionsText6')}
+          label={t('info_actionsText6')}
           color={DANGER_BACKGROUND}
           size={BUTTON_SIZE}
           right={SIDE}

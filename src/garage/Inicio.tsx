@@ -4,6 +4,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { controlName } from '../core/components/controlName';
 import { markHomeReady } from '../core/navigation/homeReady';
 import type { HomeScreenProps, TabParamList } from '../core/navigation/types';
 import { BACKGROUND_COLOR } from '../core/theme';
@@ -278,6 +279,8 @@ export function Inicio({ navigation, route }: Props) {
         iconImage={user ? user.user.photo : null}
         hasVehicles={hasVehicles}
         showSearch={showSearch}
+        searchLabel={t('inicio_search_vehicle_plate')}
+        notificationsLabel={`${t('inicio_shortcuts_5_firstRow')} ${t('inicio_shortcuts_5_secondRow')}`}
       />
       <ShortcutsHome elements={shortcuts} locale={locale} />
       <VehiclesHome
@@ -295,6 +298,7 @@ export function Inicio({ navigation, route }: Props) {
             title={t('inicio_search_vehicle_title')}
             label={t('inicio_search_vehicle_plate')}
             button={t('inicio_search_vehicle_button')}
+            closeLabel={controlName('controls_close', locale)}
             onClose={hideSearch}
             onChange={setSearch}
             onSearch={() => {
@@ -315,6 +319,7 @@ export function Inicio({ navigation, route }: Props) {
               plateLabel: t('inicio_select_vehicle_plate'),
               kmLabel: t('inicio_introduce_vehicle_km'),
               button: t('inicio_km_vehicle_button'),
+              close: controlName('controls_close', locale),
             }}
             onUpdate={(matricula, km) => {
               void updateKM(matricula, km, vehicles ?? [], user).then((stored) => {

@@ -1,14 +1,14 @@
 // The home's kilometre overlay: one plate card per shown vehicle, the new reading, and the update button. Loaded
 // when it is first opened (it is not part of the first drawing), then kept mounted, hidden or shown.
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CheckBadge } from '../core/components/CheckBadge';
 import { CTAButton } from '../core/components/CTAButton';
 import { FieldLabel } from '../core/components/FieldLabel';
 import { GeneradorMatriculas } from '../core/components/GeneradorMatriculas';
 import { Modal } from '../core/components/Modal';
-import { styles as shared } from '../core/styles';
+import { TextField } from '../core/components/TextField';
 import { ACTIVE_OPACITY, PRIMARY_COLOR } from '../core/theme';
 import { formatearMatricula } from '../core/utils';
 import { MaterialIcons } from '../platform/fonts';
@@ -26,6 +26,7 @@ export interface KmOverlayTexts {
   plateLabel: string;
   kmLabel: string;
   button: string;
+  close: string;
 }
 
 export interface KmOverlayProps {
@@ -76,7 +77,12 @@ export function KmOverlay({ show, onClose, vehicles, texts, onUpdate }: KmOverla
     <Modal show={show}>
       <View style={css.head}>
         <Text style={css.title}>{texts.title}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" testID="km-close" onPress={onClose}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          testID="km-close"
+          onPress={onClose}
+        >
           <MaterialIcons name="close" size={26} color={PRIMARY_COLOR} />
         </TouchableOpacity>
       </View>
@@ -92,8 +98,8 @@ export function KmOverlay({ show, onClose, vehicles, texts, onUpdate }: KmOverla
         {vehicles.map(renderElement)}
       </ScrollView>
       <FieldLabel labelText={texts.kmLabel} />
-      <TextInput
-        style={shared.input}
+      <TextField
+        accessibilityLabel={texts.kmLabel}
         placeholder="km"
         testID="km-input"
         value={km}

@@ -1,11 +1,11 @@
 // The search by plate over the home. Loaded when it is first opened (it is not part of the first drawing), then
 // kept mounted, hidden or shown, so the field keeps what was typed.
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CTAButton } from '../core/components/CTAButton';
 import { FieldLabel } from '../core/components/FieldLabel';
 import { Modal } from '../core/components/Modal';
-import { styles as shared } from '../core/styles';
+import { TextField } from '../core/components/TextField';
 import { PRIMARY_COLOR } from '../core/theme';
 import { MaterialIcons } from '../platform/fonts';
 
@@ -14,24 +14,34 @@ export interface SearchOverlayProps {
   title: string;
   label: string;
   button: string;
+  closeLabel: string;
   onClose: () => void;
   /** Each change of the field, trimmed at both ends. */
   onChange: (text: string) => void;
   onSearch: () => void;
 }
 
-export default function SearchOverlay({ show, title, label, button, onClose, onChange, onSearch }: SearchOverlayProps) {
+export default function SearchOverlay({
+  show,
+  title,
+  label,
+  button,
+  closeLabel,
+  onClose,
+  onChange,
+  onSearch,
+}: SearchOverlayProps) {
   return (
     <Modal show={show}>
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose}>
           <MaterialIcons name="close" size={26} color={PRIMARY_COLOR} />
         </TouchableOpacity>
       </View>
       <FieldLabel labelText={label} />
-      <TextInput
-        style={shared.input}
+      <TextField
+        accessibilityLabel={label}
         placeholder="0000ABC"
         testID="search-plate"
         onChangeText={(text) => onChange(text.trim())}

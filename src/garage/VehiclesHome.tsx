@@ -80,7 +80,7 @@ export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGri
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <ViewModeSwitch mode={mode} onChange={choose} />
+        <ViewModeSwitch mode={mode} onChange={choose} locale={locale} />
         {title}
       </View>
       <View style={styles.content} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>

@@ -3,6 +3,7 @@
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlName } from '../core/components/controlName';
 import type { HomeScreenProps } from '../core/navigation/types';
 import { MaterialIcons } from '../platform/fonts';
 import { SafeAreaView } from '../platform/safeArea';
@@ -28,7 +29,7 @@ export function isWebAddress(url: string | undefined): url is string {
 type Props = HomeScreenProps<'Webview'>;
 
 export default function WebviewScreen({ navigation, route }: Props) {
-  const { url, title, showDownloadButton, downloadAction } = route.params;
+  const { url, title, showDownloadButton, downloadAction, locale } = route.params;
   const { colors } = useTheme();
 
   return (
@@ -36,7 +37,7 @@ export default function WebviewScreen({ navigation, route }: Props) {
       <View style={css.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={controlName('controls_back', locale)}
           testID="webview-back"
           hitSlop={10}
           onPress={() => navigation.goBack()}
@@ -53,7 +54,7 @@ export default function WebviewScreen({ navigation, route }: Props) {
         {showDownloadButton ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="download"
+            accessibilityLabel={controlName('controls_download', locale)}
             testID="webview-download"
             hitSlop={10}
             onPress={() => downloadAction?.()}

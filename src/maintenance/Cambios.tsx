@@ -6,6 +6,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FieldLabel, Loading, Modal } from '../core/components';
+import { controlName } from '../core/components/controlName';
 import { createTranslator, getDateLocale } from '../core/i18n';
 import type { MaintenanceScreenProps } from '../core/navigation/types';
 import { BACKGROUND_COLOR, PRIMARY_BLUE, PRIMARY_COLOR, RADIUS, WHITE } from '../core/theme';
@@ -214,7 +215,7 @@ export default function Cambios({ navigation, route }: Props) {
       {vehicleCount > 0 ? (
         <FloatingButton
           icon={<MaterialIcons name="add" size={20} color={WHITE} testID="history-add" />}
-          text={t('cambios_actions1Text')}
+          label={t('cambios_actions1Text')}
           color={PRIMARY_BLUE}
           size={56}
           right={25}
@@ -225,7 +226,11 @@ export default function Cambios({ navigation, route }: Props) {
       <Modal show={showModal}>
         <View style={styles.modalTitleRow}>
           <Text style={styles.modalTitle}>{t('ShortcutsCambios_title')}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={() => setShowModal(false)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={controlName('controls_close', locale)}
+            onPress={() => setShowModal(false)}
+          >
             <MaterialIcons name="close" size={24} color={PRIMARY_COLOR} />
           </TouchableOpacity>
         </View>

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '../core/components';
+import { controlName } from '../core/components/controlName';
 import type { MaintenanceScreenProps } from '../core/navigation/types';
 import { BACKGROUND_COLOR, DANGER_BACKGROUND, MUTED, PRIMARY_BLUE, PRIMARY_COLOR, RADIUS, WHITE } from '../core/theme';
 import { useScreen } from '../core/useScreen';
@@ -106,9 +107,11 @@ export default function Detalles({ navigation, route }: Props) {
           </Pressable>
           <View style={[styles.card, styles.vehicle]}>
             <MaterialCommunityIcons name="car" size={28} color={PRIMARY_COLOR} />
-            <View>
+            <View style={styles.vehicleTexts}>
               {/* An entry whose vehicle is gone shows its plate alone. */}
-              {vehicle ? <Text style={styles.name}>{`${vehicle.marca ?? ''} ${vehicle.modelo ?? ''}`}</Text> : null}
+              {vehicle ? (
+                <Text style={styles.name} numberOfLines={1}>{`${vehicle.marca ?? ''} ${vehicle.modelo ?? ''}`}</Text>
+              ) : null}
               <Text style={styles.plate}>{formatearMatricula(matricula ?? '')}</Text>
             </View>
           </View>
@@ -138,6 +141,7 @@ export default function Detalles({ navigation, route }: Props) {
       ) : null}
       <FloatingMenu<MenuEntry>
         icon={<MaterialIcons name="settings" size={24} color={WHITE} testID="detail-actions" />}
+        label={controlName('controls_actions', locale)}
         color={PRIMARY_BLUE}
         size={56}
         right={25}
@@ -184,6 +188,7 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 200, borderRadius: RADIUS },
   card: { backgroundColor: WHITE, borderRadius: RADIUS, padding: 12 },
   vehicle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  vehicleTexts: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 16, color: PRIMARY_COLOR },
   plate: { color: MUTED },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -218,6 +218,7 @@ export default function NotificacionesVehiculo({ navigation, route }: Props) {
       </Modal>
       <FloatingButton
         icon={<MaterialIcons name="add" size={24} color={WHITE} testID="add-reminder" />}
+        label={t.t('vehicleNotify_ctaButton')}
         color={PRIMARY_BLUE}
         size={40}
         right={25}

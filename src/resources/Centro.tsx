@@ -1,8 +1,9 @@
 // The resources centre: a greeting, a search box that takes no input, and the resources grid.
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { createTranslator } from '../core/i18n';
 import type { ResourcesScreenProps } from '../core/navigation/types';
+import { BareTextField } from '../core/components/TextField';
 import { styles } from '../core/styles';
 import { PRIMARY_COLOR } from '../core/theme';
 import { SafeAreaView } from '../platform/safeArea';
@@ -22,7 +23,7 @@ export default function Centro({ navigation, route }: Props) {
       <View style={css.inner}>
         <Text style={css.title}>{t('centro_title')}</Text>
         <Text style={css.subtitle}>{t('centro_subtitle')}</Text>
-        <TextInput
+        <BareTextField
           style={[styles.inputNew, css.search]}
           placeholder={t('centro_placeholder')}
           editable={false}

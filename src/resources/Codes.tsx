@@ -8,12 +8,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { FieldLabel } from '../core/components';
+import { BareTextField, FieldLabel } from '../core/components';
+import { controlName } from '../core/components/controlName';
 import type { ResourcesScreenProps } from '../core/navigation/types';
 import { styles } from '../core/styles';
 import { PRIMARY_BLUE, PRIMARY_COLOR, WHITE } from '../core/theme';
@@ -127,7 +127,7 @@ export default function Codes({ route }: Props) {
       enableResetScrollToCoords={false}
     >
       <View style={styles.rowBetween}>
-        <TextInput
+        <BareTextField
           testID="codes-field"
           style={[styles.inputWithButton, emptyMark ? styles.borderRed : null]}
           placeholder={t('codes_placeholder')}
@@ -138,6 +138,7 @@ export default function Codes({ route }: Props) {
         <TouchableOpacity
           testID="codes-search"
           accessibilityRole="button"
+          accessibilityLabel={controlName('controls_search', route.params.locale)}
           style={styles.buttonWithInput}
           onPress={searchCode}
         >

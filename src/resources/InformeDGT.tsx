@@ -1,18 +1,8 @@
 // The vehicle report by plate: a plate, an interstitial advertisement, then the report's warnings and cards.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Loading, showStatusToast } from '../core/components';
+import { BareTextField, Loading, showStatusToast } from '../core/components';
 import type { ResourcesScreenProps } from '../core/navigation/types';
 import { styles } from '../core/styles';
 import { BACKGROUND_COLOR, DANGER_BACKGROUND, MUTED, PRIMARY_BLUE, RADIUS, WHITE } from '../core/theme';
@@ -168,7 +158,7 @@ export default function InformeDGT({ route }: Props) {
         <Text style={css.text}>{t('informeDGT_text')}</Text>
       </View>
       <View style={css.form}>
-        <TextInput
+        <BareTextField
           testID="report-plate"
           style={[styles.inputWithButton, css.plate, plateError ? styles.borderRed : null]}
           placeholder={t('codes_placeholder')}

@@ -16,6 +16,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Disponible en',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Página web',
+    creditos_email: 'Correo electrónico',
   },
   'gl-ES': {
     creditos_title: 'Grazas por descargar e utilizar esta aplicación!',
@@ -28,6 +30,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Dispoñible en',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Páxina web',
+    creditos_email: 'Correo electrónico',
   },
   'ca-ES': {
     creditos_title: 'Gràcies per descarregar i utilitzar aquesta aplicació!',
@@ -40,6 +44,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Disponible a',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Pàgina web',
+    creditos_email: 'Correu electrònic',
   },
   'eu-ES': {
     creditos_title: 'Eskerrik asko aplikazio hau deskargatu eta erabiltzeagatik!',
@@ -52,6 +58,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Eskuragarri hemen:',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Webgunea',
+    creditos_email: 'Posta elektronikoa',
   },
   'fr-FR': {
     creditos_title: "Merci d'avoir téléchargé et d'utiliser cette application !",
@@ -64,6 +72,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Disponible sur',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Site web',
+    creditos_email: 'E-mail',
   },
   'de-DE': {
     creditos_title: 'Danke, dass du diese App heruntergeladen hast und nutzt!',
@@ -76,6 +86,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Erhältlich im',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Website',
+    creditos_email: 'E-Mail',
   },
   'ru-RU': {
     creditos_title: 'Спасибо, что скачали это приложение и пользуетесь им!',
@@ -88,6 +100,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Доступно в',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Веб-сайт',
+    creditos_email: 'Электронная почта',
   },
   'ro-RO': {
     creditos_title: 'Îți mulțumim că ai descărcat și folosești această aplicație!',
@@ -100,6 +114,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Disponibil în',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Site web',
+    creditos_email: 'E-mail',
   },
   'it-IT': {
     creditos_title: "Grazie per aver scaricato e per usare quest'applicazione!",
@@ -112,6 +128,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Disponibile su',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Sito web',
+    creditos_email: 'E-mail',
   },
   'ja-JP': {
     creditos_title: 'このアプリをダウンロードしてご利用いただき、ありがとうございます！',
@@ -124,6 +142,8 @@ export const creditosDictionary = {
     creditos_disponible: '配信先',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'ウェブサイト',
+    creditos_email: 'メール',
   },
   'zh-CN': {
     creditos_title: '感谢您下载并使用本应用！',
@@ -136,6 +156,8 @@ export const creditosDictionary = {
     creditos_disponible: '下载平台',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: '网站',
+    creditos_email: '电子邮件',
   },
   'pt-PT': {
     creditos_title: 'Obrigado por descarregar e utilizar esta aplicação!',
@@ -148,6 +170,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Disponível na',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Página web',
+    creditos_email: 'E-mail',
   },
   'en-EN': {
     creditos_title: 'Thank you for downloading and using this app!',
@@ -160,6 +184,8 @@ export const creditosDictionary = {
     creditos_disponible: 'Available on',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Website',
+    creditos_email: 'E-mail',
   },
   'pl-PL': {
     creditos_title: 'Dziękujemy za pobranie i korzystanie z tej aplikacji!',
@@ -172,5 +198,7 @@ export const creditosDictionary = {
     creditos_disponible: 'Dostępne w',
     creditos_appleStore: 'Apple Store',
     creditos_googlePlay: 'Google Play',
+    creditos_web: 'Strona internetowa',
+    creditos_email: 'E-mail',
   },
 } as const satisfies Dictionary;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '../config';
+import type { KeyOf } from '../core/i18n';
 import type { SettingsScreenProps } from '../core/navigation/types';
 import { styles } from '../core/styles';
 import { BACKGROUND_COLOR, PRIMARY_COLOR, RADIUS, SECONDARY_BLUE, WHITE } from '../core/theme';
@@ -18,19 +19,53 @@ const PRESSED_OPACITY = 0.2;
 
 type Props = SettingsScreenProps<'Más información'>;
 
+type Translate = (key: KeyOf<typeof creditosDictionary>) => string;
+
 interface LinkButton {
   id: string;
   icon: CommunityIconName;
   color: string;
+  /** The button's spoken name: what it opens, the service's own name for the three services. */
+  name: (t: Translate) => string;
   open: () => void;
 }
 
 const LINK_BUTTONS: LinkButton[] = [
-  { id: 'web', icon: 'cursor-default', color: '#000000', open: () => openCreditLink(settings.webAppUrl) },
-  { id: 'email', icon: 'email', color: '#000000', open: () => writeToContact(settings.contactEmail) },
-  { id: 'source', icon: 'github', color: '#000000', open: () => openCreditLink(settings.sourceHostUrl) },
-  { id: 'facebook', icon: 'facebook', color: '#4267B2', open: () => openCreditLink(settings.facebookUrl) },
-  { id: 'instagram', icon: 'instagram', color: '#E1306C', open: () => openCreditLink(settings.instagramUrl) },
+  {
+    id: 'web',
+    icon: 'cursor-default',
+    color: '#000000',
+    name: (t) => t('creditos_web'),
+    open: () => openCreditLink(settings.webAppUrl),
+  },
+  {
+    id: 'email',
+    icon: 'email',
+    color: '#000000',
+    name: (t) => t('creditos_email'),
+    open: () => writeToContact(settings.contactEmail),
+  },
+  {
+    id: 'source',
+    icon: 'github',
+    color: '#000000',
+    name: () => 'GitHub',
+    open: () => openCreditLink(settings.sourceHostUrl),
+  },
+  {
+    id: 'facebook',
+    icon: 'facebook',
+    color: '#4267B2',
+    name: () => 'Facebook',
+    open: () => openCreditLink(settings.facebookUrl),
+  },
+  {
+    id: 'instagram',
+    icon: 'instagram',
+    color: '#E1306C',
+    name: () => 'Instagram',
+    open: () => openCreditLink(settings.instagramUrl),
+  },
 ];
 
 /** A row card: a text with its highlighted part at the left, an icon at the right. */
@@ -120,6 +155,7 @@ export default function Creditos({ route }: Props) {
             activeOpacity={PRESSED_OPACITY}
             onPress={button.open}
             accessibilityRole="button"
+            accessibilityLabel={button.name(t)}
             testID={`creditos-${button.id}`}
           >
             <MaterialCommunityIcons name={button.icon} size={30} color={button.color} />

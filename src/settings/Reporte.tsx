@@ -1,8 +1,9 @@
 // The error report: a description and up to five pictures, mailed to support with "report.zip".
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CTAButton, FieldLabel, JPEG_PREFIX, useFormToast } from '../core/components';
+import { CTAButton, FieldLabel, JPEG_PREFIX, TextField, useFormToast } from '../core/components';
+import { controlName } from '../core/components/controlName';
 import type { SettingsScreenProps } from '../core/navigation/types';
 import { styles } from '../core/styles';
 import { DANGER_BACKGROUND, PRIMARY_COLOR } from '../core/theme';
@@ -50,8 +51,8 @@ export default function Reporte({ navigation, route }: Props) {
         <Text style={css.paragraph}>{t('reporte_firstText')}</Text>
         <Text style={css.paragraph}>{t('reporte_secondText')}</Text>
         <FieldLabel labelText={t('reporte_label')} isRequired />
-        <TextInput
-          style={[styles.input, css.description]}
+        <TextField
+          style={css.description}
           multiline
           numberOfLines={5}
           textAlignVertical="top"
@@ -74,7 +75,7 @@ export default function Reporte({ navigation, route }: Props) {
             <TouchableOpacity
               activeOpacity={1}
               accessibilityRole="button"
-              accessibilityLabel="×"
+              accessibilityLabel={controlName('controls_delete', locale)}
               testID={`report-delete-${index}`}
               onPress={() => deleteFile(index)}
             >

@@ -1,12 +1,10 @@
 // The new-vehicle form: every field of a vehicle on one page of collapsible sections, and its save.
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { getOfferedCatalogues, getTypeList, type CatalogueEntry } from '../catalogues';
-import { Field, useFormToast } from '../core/components';
+import { Field, TextField, useFormToast } from '../core/components';
 import { isSpanish } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
-import { styles as shared } from '../core/styles';
 import { DANGER_BACKGROUND } from '../core/theme';
 import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
@@ -217,11 +215,10 @@ export function NuevoCoche({ navigation, route }: HomeScreenProps<'Nuevo vehícu
           </Field>
           <ModelField form={form} />
           <Field label={t('nuevoCoche_labelMatricula')} tooltip={t('nuevoCoche_descMatricula')} required>
-            <TextInput
+            <TextField
               testID="input-matricula"
-              style={[shared.input, marks.matricula ? shared.borderRed : null]}
+              red={marks.matricula}
               placeholder="0000ABC"
-              placeholderTextColor="#999"
               autoCapitalize="characters"
               value={matricula}
               // Typing does not clear the duplicate mark; a reset does.

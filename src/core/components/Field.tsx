@@ -1,8 +1,10 @@
-// One form field: its input under its label, with the required star and the tooltip when asked for.
+// One form field: its input under its label, with the required star and the tooltip when asked for. The label
+// names the input for screen readers too.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldLabel } from './FieldLabel';
+import { FieldNameContext } from './TextField';
 
 export interface FieldProps {
   label: string;
@@ -16,7 +18,7 @@ export function Field({ label, tooltip, required = false, style, children }: Fie
   return (
     <View style={[styles.field, style]}>
       <FieldLabel labelText={label} isRequired={required} hasTooltip={tooltip !== undefined} tooltipText={tooltip} />
-      {children}
+      <FieldNameContext.Provider value={label}>{children}</FieldNameContext.Provider>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { MaterialCommunityIcons } from '../../platform/fonts';
 import { ImageViewer } from '../../platform/imageViewer';
 import { pickImage } from '../../platform/imagePicker';
 import { PRIMARY_COLOR, WHITE } from '../theme';
+import { controlName } from './controlName';
 
 /** Pictures are stored as bare base64 JPEG. */
 export const JPEG_PREFIX = 'data:image/jpeg;base64,';
@@ -17,11 +18,13 @@ export interface PictureSectionProps {
   onChange: (imagen: string) => void;
   replaceText: string;
   deleteText: string;
+  /** The language of the empty box's spoken name. */
+  locale: string;
   /** What the empty box and the replace link do; without it they pick from the library at once. */
   onAdd?: () => void;
 }
 
-export function PictureSection({ imagen, onChange, replaceText, deleteText, onAdd }: PictureSectionProps) {
+export function PictureSection({ imagen, onChange, replaceText, deleteText, locale, onAdd }: PictureSectionProps) {
   const [viewing, setViewing] = useState(false);
   const pick = async () => {
     if (onAdd) {
@@ -38,6 +41,7 @@ export function PictureSection({ imagen, onChange, replaceText, deleteText, onAd
       <TouchableOpacity
         style={styles.emptyPicture}
         accessibilityRole="button"
+        accessibilityLabel={controlName('controls_addPicture', locale)}
         testID="picture-add"
         onPress={() => void pick()}
       >

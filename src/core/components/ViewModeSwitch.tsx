@@ -3,26 +3,29 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcons } from '../../platform/fonts';
 import { PRIMARY_COLOR } from '../theme';
+import { controlName } from './controlName';
 
 const MODES = [
-  ['grid', 'grid-view'],
-  ['list', 'view-list'],
+  ['grid', 'grid-view', 'controls_gridView'],
+  ['list', 'view-list', 'controls_listView'],
 ] as const;
 
 export interface ViewModeSwitchProps {
   /** The mode in use; a stored text that is neither leaves both buttons faded. */
   mode: string | null;
   onChange: (mode: 'grid' | 'list') => void;
+  /** The language of the buttons' spoken names. */
+  locale: string;
 }
 
-export function ViewModeSwitch({ mode, onChange }: ViewModeSwitchProps) {
+export function ViewModeSwitch({ mode, onChange, locale }: ViewModeSwitchProps) {
   return (
     <View style={styles.switch}>
-      {MODES.map(([value, glyph]) => (
+      {MODES.map(([value, glyph, name]) => (
         <TouchableOpacity
           key={value}
           accessibilityRole="button"
-          accessibilityLabel={glyph}
+          accessibilityLabel={controlName(name, locale)}
           accessibilityState={{ selected: mode === value }}
           testID={`mode-${value}`}
           onPress={() => onChange(value)}

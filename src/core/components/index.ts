@@ -9,4 +9,4 @@ export { Modal, type ModalProps } from './Modal';
 export { JPEG_PREFIX, PictureSection, type PictureSectionProps } from './PictureSection';
 export { Section, type SectionIcon, type SectionProps } from './Section';
 export { showStatusToast, useFormToast } from './showStatusToast';
-export { TextField, type TextFieldProps } from './TextField';
+export { BareTextField, TextField, type TextFieldProps } from './TextField';

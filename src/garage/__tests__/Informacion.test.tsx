@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { FloatingAction } from 'react-native-floating-action';
+import { NamedFloatingAction as FloatingAction } from '../../platform/floatingAction';
 
 import { rawDatabase } from '../../../test/expoSqliteMock';
 import { copiedTexts, failNextCopy } from '../../../test/fakes/clipboard';

@@ -235,7 +235,7 @@ describe('search', () => {
     expect(screen.getByText('Hay 0 vehículos')).toBeTruthy();
     expect(screen.getByTestId('welcome')).toBeTruthy();
     expect([1, 2, 3, 4, 5, 6].map((n) => isDisabled(shortcut(n)))).toEqual([true, true, false, false, true, true]);
-    expect(isDisabled(screen.getByRole('button', { name: 'search' }))).toBe(true);
+    expect(isDisabled(screen.getByRole('button', { name: 'Buscar por matrícula' }))).toBe(true);
 
     nav.emit('focus');
     await settle();
@@ -248,10 +248,10 @@ describe('search', () => {
     await openHome();
     const hidden = () => screen.queryByText('Buscar por matrícula') === null;
     expect(hidden()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar por matrícula' }));
     await settle();
     expect(hidden()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(hidden()).toBe(true);
   });
 });

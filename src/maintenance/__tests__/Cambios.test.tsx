@@ -202,7 +202,7 @@ describe('the date range', () => {
     expect(openPicker().maximumDate!.getDate()).toBe(20);
     await act(() => openPicker().onConfirm(new Date(2027, 4, 1, 12, 0)));
     expect(screen.getByTestId('filter-dot')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Cerrar'));
     await act(() => settle());
     expect(listed()).toEqual(idsOf(...ids));
     expect(rowLoads(log)).toBe(0);

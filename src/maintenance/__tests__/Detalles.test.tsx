@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { FloatingAction } from 'react-native-floating-action';
+import { NamedFloatingAction as FloatingAction } from '../../platform/floatingAction';
 
 import { logScreenView } from '../../platform/analytics';
 import { detailDate, detailKm } from '../Detalles';

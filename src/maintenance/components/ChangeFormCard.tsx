@@ -1,11 +1,18 @@
 // The card of the add and edit maintenance forms: photo, vehicle picker, day, kilometres, description and the
 // save button, in that order. The screens own the values, their load and their save.
 import { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { brands, findCatalogueEntry, getSubtypes, getTypeList, NO_DEFINIDO, type Picture } from '../../catalogues';
-import { CheckBadge, CHOSEN_GREEN, CTAButton, DateField, Field, PictureSection } from '../../core/components';
-import { styles as shared } from '../../core/styles';
+import {
+  CheckBadge,
+  CHOSEN_GREEN,
+  CTAButton,
+  DateField,
+  Field,
+  PictureSection,
+  TextField,
+} from '../../core/components';
 import { ACTIVE_OPACITY, MUTED, PRIMARY_COLOR, WHITE } from '../../core/theme';
 import { formatearMatricula } from '../../core/utils';
 import { impactLight } from '../../platform/haptics';
@@ -144,6 +151,7 @@ export function ChangeFormCard(props: ChangeFormCardProps) {
         onAdd={props.onAddPhoto}
         replaceText={texts.replace}
         deleteText={texts.delete}
+        locale={props.locale}
       />
 
       <Field label={texts.selectVehicle} required>
@@ -180,9 +188,9 @@ export function ChangeFormCard(props: ChangeFormCardProps) {
       </Field>
 
       <Field label={texts.kmLabel} tooltip={texts.kmTooltip} required>
-        <TextInput
+        <TextField
           testID="maintenance-km"
-          style={[shared.input, marks.km ? shared.borderRed : null]}
+          red={marks.km}
           keyboardType="numeric"
           value={fields.km}
           onChangeText={fields.onKm}
@@ -190,9 +198,10 @@ export function ChangeFormCard(props: ChangeFormCardProps) {
       </Field>
 
       <Field label={texts.descripcionLabel} required>
-        <TextInput
+        <TextField
           testID="maintenance-description"
-          style={[shared.input, css.description, marks.descripcion ? shared.borderRed : null]}
+          red={marks.descripcion}
+          style={css.description}
           multiline
           numberOfLines={10}
           textAlignVertical="top"

@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: WHITE, borderRadius: RADIUS, padding: 10, marginBottom: 10 },
   top: { flexDirection: 'row', gap: 10 },
   photo: { width: '32%', height: 100, borderRadius: RADIUS },
-  description: { flex: 1, color: PRIMARY_COLOR },
+  // No narrower than its longest word otherwise: a word without blanks would run past the card on the web.
+  description: { flex: 1, minWidth: 0, color: PRIMARY_COLOR },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   km: { fontWeight: 'bold', color: PRIMARY_COLOR },
   when: { color: PRIMARY_COLOR, opacity: 0.7 },

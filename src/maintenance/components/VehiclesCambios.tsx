@@ -80,7 +80,7 @@ function VehiclesCambiosBlock({ vehicles, isLoading, locale }: VehiclesCambiosPr
   return (
     <View style={styles.block} testID="history-records">
       <View style={styles.row}>
-        <ViewModeSwitch mode={mode} onChange={choose} />
+        <ViewModeSwitch mode={mode} onChange={choose} locale={locale} />
         {header}
       </View>
       <View style={styles.content}>{content}</View>

@@ -36,6 +36,7 @@ export function LaterSections({
           imagen={form.fields.imagen}
           replaceText={t('editarCoche_replace')}
           deleteText={t('editarCoche_delete')}
+          locale={form.locale}
           onChange={(imagen) => form.set('imagen', imagen)}
         />
       </Section>
