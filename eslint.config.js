@@ -20,18 +20,23 @@ const PLATFORM_LIBRARIES = [
   'fast-xml-parser',
   'html-entities',
 ];
-const platformOnly = (allowed = []) => ({
+// The window's size is read through our layer, which in the browser gives the app's column instead.
+const WINDOW_SIZE = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: 'Read the size through src/platform/windowSize.',
+};
+// Text inputs go through src/core/components/TextField.tsx, which gives each its placeholder colour and its name.
+const RAW_TEXT_INPUT = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Use TextField or BareTextField (src/core/components/TextField.tsx).',
+};
+const platformOnly = (allowed = [], paths = [WINDOW_SIZE, RAW_TEXT_INPUT]) => ({
   'no-restricted-imports': [
     'error',
     {
-      // The window's size is read through our layer, which in the browser gives the app's column instead.
-      paths: [
-        {
-          name: 'react-native',
-          importNames: ['Dimensions', 'useWindowDimensions'],
-          message: 'Read the size through src/platform/windowSize.',
-        },
-      ],
+      paths,
       patterns: [
         {
           group: PLATFORM_LIBRARIES.concat(['i18n-js']).filter((name) => !allowed.includes(name)),
@@ -57,4 +62,6 @@ module.exports = defineConfig([
   },
   // The one translation set-up.
   { files: ['src/core/i18n.ts'], rules: platformOnly(['i18n-js']) },
+  // The one raw text input.
+  { files: ['src/core/components/TextField.tsx'], rules: platformOnly([], [WINDOW_SIZE]) },
 ]);

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-// The platform rule: a native or UI library imported outside src/platform/ fails the lint.
+// The import rules: a native or UI library imported outside src/platform/ fails the lint, and so does a raw text
+// input outside TextField.tsx.
 import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { join } from 'path';
@@ -38,6 +39,18 @@ const CASES: { name: string; code: string; filePath: string; refused: boolean }[
     refused: false,
   },
   {
+    name: 'a raw text input in a screen',
+    code: importing("{ TextInput } from 'react-native'"),
+    filePath: 'src/garage/z.tsx',
+    refused: true,
+  },
+  {
+    name: 'the one raw text input',
+    code: importing("{ TextInput } from 'react-native'"),
+    filePath: 'src/core/components/TextField.tsx',
+    refused: false,
+  },
+  {
     name: 'our platform layer and React Navigation',
     code:
       importing("{ Collapsible } from '../platform/collapsible'") +
@@ -47,7 +60,7 @@ const CASES: { name: string; code: string; filePath: string; refused: boolean }[
   },
 ];
 
-test('native and UI libraries are refused outside src/platform/, our layer is not', () => {
+test('native and UI libraries are refused outside src/platform/, raw text inputs outside TextField, our layer is not', () => {
   const answer = execFileSync(process.execPath, [join(__dirname, 'lint', 'lintAs.js')], {
     cwd: ROOT,
     input: JSON.stringify(CASES.map(({ code, filePath }) => ({ code, filePath: join(ROOT, filePath) }))),

@@ -40,7 +40,7 @@ module.exports = [
 
       // The photo (here the placeholder of a vehicle without one) opens full screen and closes again.
       await page.getByTestId('vehicle-photo').filter({ visible: true }).click();
-      const close = page.getByRole('button', { name: '×', exact: true });
+      const close = page.getByRole('button', { name: 'Cerrar', exact: true });
       // Once it has faded in all the way.
       await v.waitForToast(page, '×');
       await v.shot(page, 'sheet-photo-viewer');

@@ -382,7 +382,13 @@ export function Informacion({ navigation, route }: InformacionProps) {
       ) : null}
 
       {viewerOpen ? (
-        <ImageViewer images={[photo]} imageIndex={0} visible onRequestClose={() => setViewerOpen(false)} />
+        <ImageViewer
+          images={[photo]}
+          imageIndex={0}
+          visible
+          onRequestClose={() => setViewerOpen(false)}
+          closeLabel={controlName('controls_close', locale)}
+        />
       ) : null}
     </View>
   );

@@ -137,6 +137,7 @@ export default function Detalles({ navigation, route }: Props) {
           imageIndex={0}
           visible={viewer}
           onRequestClose={() => setViewer(false)}
+          closeLabel={controlName('controls_close', locale)}
         />
       ) : null}
       <FloatingMenu<MenuEntry>

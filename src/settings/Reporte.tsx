@@ -91,6 +91,7 @@ export default function Reporte({ navigation, route }: Props) {
         imageIndex={viewer.index}
         visible={viewer.open}
         onRequestClose={() => setViewer((shown) => ({ ...shown, open: false }))}
+        closeLabel={controlName('controls_close', locale)}
       />
     </KeyboardAwareScrollView>
   );

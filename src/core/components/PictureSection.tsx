@@ -65,7 +65,13 @@ export function PictureSection({ imagen, onChange, replaceText, deleteText, loca
           {deleteText}
         </Text>
       </View>
-      <ImageViewer images={[{ uri }]} imageIndex={0} visible={viewing} onRequestClose={() => setViewing(false)} />
+      <ImageViewer
+        images={[{ uri }]}
+        imageIndex={0}
+        visible={viewing}
+        onRequestClose={() => setViewing(false)}
+        closeLabel={controlName('controls_close', locale)}
+      />
     </View>
   );
 }

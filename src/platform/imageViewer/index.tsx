@@ -5,6 +5,6 @@ import type { ImageViewerProps } from './types';
 
 export type { ImageViewerProps };
 
-export function ImageViewer(props: ImageViewerProps) {
+export function ImageViewer({ closeLabel: _closeLabel, ...props }: ImageViewerProps) {
   return <LibraryViewer {...props} />;
 }

@@ -5,14 +5,19 @@ import type { ImageViewerProps } from './types';
 
 export type { ImageViewerProps };
 
-export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
+export function ImageViewer({ images, imageIndex, visible, onRequestClose, closeLabel }: ImageViewerProps) {
   const image = images[imageIndex];
   if (!visible || !image) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <View style={css.overlay}>
         <Image source={image} style={css.image} resizeMode="contain" />
-        <Pressable accessibilityRole="button" accessibilityLabel="×" style={css.close} onPress={onRequestClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          style={css.close}
+          onPress={onRequestClose}
+        >
           <Text style={css.closeText}>×</Text>
         </Pressable>
       </View>

@@ -6,4 +6,6 @@ export interface ImageViewerProps {
   imageIndex: number;
   visible: boolean;
   onRequestClose: () => void;
+  /** The spoken name of the web's close control, in the screen's language. */
+  closeLabel: string;
 }
