@@ -133,7 +133,7 @@ module.exports = [
       near(dimmed.left, column.left, 'the search layer starts at the column');
       near(dimmed.width, column.width, 'the search layer dims the whole column');
       await v.shot(page, 'column-search-wide');
-      await v.visibleButton(page, 'close').click();
+      await v.visibleButton(page, 'Cerrar').click();
       await field.waitFor({ state: 'hidden' });
 
       // A phone-sized window: the whole width, the same layout at the phone's scale.
