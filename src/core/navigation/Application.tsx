@@ -39,7 +39,8 @@ export default function Application() {
         tabBarItemStyle: styles.item,
         tabBarLabel: ({ color, position, children }) =>
           position === 'below-icon' ? (
-            <Text numberOfLines={2} style={[styles.label, below, { color }]}>
+            // Android breaks at a soft hyphen only with hyphenation on.
+            <Text numberOfLines={2} android_hyphenationFrequency="normal" style={[styles.label, below, { color }]}>
               {children}
             </Text>
           ) : (
