@@ -84,6 +84,8 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
       'ru-RU': ['onboarding_text3Part3', 'onboarding_text3Part4', 'onboarding_text4Part5', 'onboarding_text5Part4'],
     },
   },
+  // The browser's message while another tab holds the records.
+  openInAnotherTabDictionary: { keys: 2 },
   preguntasFrecuentesDictionary: { keys: 14 },
   reportPdfDictionary: { keys: 27 },
   // The screen's six keys plus the toast of a send that reaches no mail composer.

@@ -6,19 +6,6 @@ const { assert, CAR } = v;
 const SECOND = { ...CAR, marca: 'Seat', modelo: 'León', matricula: '5678CDF', km: '45000' };
 const YELLOW = 'rgb(255, 215, 0)';
 
-/** Waits until the drawn vehicle cells or cards show these plates, in this order. */
-async function waitForPlates(page, plates) {
-  await page.waitForFunction(
-    (wanted) =>
-      JSON.stringify(
-        [...document.querySelectorAll('[data-testid^="vehicle-"]')]
-          .filter((el) => el.getBoundingClientRect().width > 0)
-          .map((el) => el.getAttribute('data-testid').slice('vehicle-'.length)),
-      ) === JSON.stringify(wanted),
-    plates,
-  );
-}
-
 const countTitle = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function search(page, text) {
@@ -34,7 +21,7 @@ async function startWithTwoVehicles(page, baseUrl, backend, h) {
   await v.startSignedIn(page, baseUrl, h);
   await v.createVehicle(page, h, backend, CAR);
   await v.createVehicle(page, h, backend, SECOND);
-  await waitForPlates(page, [CAR.matricula, SECOND.matricula]);
+  await v.waitForPlates(page, [CAR.matricula, SECOND.matricula]);
 }
 
 module.exports = [
@@ -55,7 +42,7 @@ module.exports = [
       await v.fillNewVehicle(page, CAR);
       await v.saveNewVehicleAndReturn(page);
       await v.requestFor(backend, 'setVehicle');
-      await waitForPlates(page, [CAR.matricula]);
+      await v.waitForPlates(page, [CAR.matricula]);
       await countTitle(page, 'Hay 1 vehículo').waitFor();
       assert.equal(await h.readStore(page, 'vehicleVisualize'), 'grid');
       await page.getByTestId('vehicles-grid').waitFor();
@@ -73,7 +60,7 @@ module.exports = [
       await v.waitForHome(page);
       await page.getByTestId('vehicles-list').waitFor();
       assert.equal(await page.getByTestId('vehicles-grid').count(), 0);
-      await waitForPlates(page, [CAR.matricula]);
+      await v.waitForPlates(page, [CAR.matricula]);
       v.assertNoBrokenAssets();
     },
   },
@@ -84,7 +71,7 @@ module.exports = [
       await startWithTwoVehicles(page, baseUrl, backend, h);
 
       await v.longPress(page, `vehicle-${SECOND.matricula}`);
-      await waitForPlates(page, [SECOND.matricula, CAR.matricula]);
+      await v.waitForPlates(page, [SECOND.matricula, CAR.matricula]);
       const star = page.getByTestId(`star-${SECOND.matricula}`).filter({ visible: true }).first();
       await page.waitForFunction(([el, c]) => getComputedStyle(el).color === c, [await star.elementHandle(), YELLOW]);
       const request = await v.requestFor(backend, 'setFavorite');
@@ -102,7 +89,7 @@ module.exports = [
       // Stored: a reload keeps it first.
       await page.reload();
       await v.waitForHome(page);
-      await waitForPlates(page, [SECOND.matricula, CAR.matricula]);
+      await v.waitForPlates(page, [SECOND.matricula, CAR.matricula]);
     },
   },
   {
@@ -112,7 +99,7 @@ module.exports = [
       await startWithTwoVehicles(page, baseUrl, backend, h);
 
       await search(page, '5678cd');
-      await waitForPlates(page, [SECOND.matricula]);
+      await v.waitForPlates(page, [SECOND.matricula]);
       await countTitle(page, 'Hay 1 vehículo').waitFor();
       await v.shot(page, 'home-search-found');
 
@@ -126,7 +113,7 @@ module.exports = [
       await h.tab(page, 'Mantenimientos').click();
       await h.headerTitle(page, 'Historial de mantenimientos').waitFor();
       await h.tab(page, 'Inicio').click();
-      await waitForPlates(page, [CAR.matricula, SECOND.matricula]);
+      await v.waitForPlates(page, [CAR.matricula, SECOND.matricula]);
     },
   },
 ];

@@ -124,6 +124,20 @@ async function saveNewVehicleAndReturn(page, { twice = false } = {}) {
   await waitForHome(page);
 }
 
+/** Waits until the drawn vehicle cells or cards show these plates, in this order. */
+async function waitForPlates(page, plates, timeout) {
+  await page.waitForFunction(
+    (wanted) =>
+      JSON.stringify(
+        [...document.querySelectorAll('[data-testid^="vehicle-"]')]
+          .filter((el) => el.getBoundingClientRect().width > 0)
+          .map((el) => el.getAttribute('data-testid').slice('vehicle-'.length)),
+      ) === JSON.stringify(wanted),
+    plates,
+    { timeout },
+  );
+}
+
 /** A vehicle created through the form; resolves with its "setVehicle" body as the stand-in received it. */
 async function createVehicle(page, h, backend, car = CAR) {
   await openNewVehicleForm(page, h);
@@ -162,5 +176,6 @@ module.exports = {
   fillNewVehicle,
   saveNewVehicleAndReturn,
   createVehicle,
+  waitForPlates,
   editVehicleParams,
 };

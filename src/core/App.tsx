@@ -11,8 +11,9 @@ import { StatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
 import { placeAppColumn } from '../platform/windowSize';
 import { Loading } from './components/Loading';
+import { OpenInAnotherTab } from './components/OpenInAnotherTab';
 import RootNavigator from './navigation/RootNavigator';
-import { drawReview, initializeApp, isDarkMode, startCrashReporting } from './startup';
+import { drawReview, initializeApp, isDarkMode, onRecordsWaiting, startCrashReporting } from './startup';
 
 startCrashReporting();
 placeAppColumn();
@@ -40,6 +41,11 @@ export function App() {
   const [locale, setLocale] = useState(getDeviceLocale);
   const [onboarding, setOnboarding] = useState(false);
   const [reviewDraw] = useState(drawReview);
+  // In the browser, another tab may hold the records: this one shows why it waits, in the stored language.
+  const [waitingLocale, setWaitingLocale] = useState<string | null>(null);
+  // Watched once: the first render's locale is the fallback.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => onRecordsWaiting(locale, setWaitingLocale), []);
 
   useEffect(() => {
     let alive = true;
@@ -69,7 +75,11 @@ export function App() {
     return (
       <View style={styles.fill}>
         <StatusBar style={barStyle} />
-        <Loading type="spinner" showText={false} />
+        {waitingLocale !== null ? (
+          <OpenInAnotherTab locale={waitingLocale} />
+        ) : (
+          <Loading type="spinner" showText={false} />
+        )}
       </View>
     );
   }

@@ -2,6 +2,7 @@
 import { settings } from '../config';
 import { startCrashReports } from '../platform/crashReports';
 import { getColorScheme, getDeviceLocale } from '../platform/device';
+import { recordsLock, type RecordsAccess } from '../platform/sqlite';
 import { requestReview } from '../platform/storeReview';
 import { storage } from '../platform/storage';
 import { startDatabase } from './db';
@@ -44,6 +45,19 @@ export async function getLang(deviceLocale: string = getDeviceLocale()): Promise
   return derived;
 }
 
+/**
+ * Calls `show` with the language to speak in (the stored one, else the start's) whenever this tab waits for the
+ * records another tab of the browser holds. Returns the unsubscribe.
+ */
+export function onRecordsWaiting(deviceLocale: string, show: (lang: string) => void): () => void {
+  const lock = recordsLock();
+  const check = (access: RecordsAccess) => {
+    if (access === 'waiting') void getLang(deviceLocale).then(show, () => show(deviceLocale));
+  };
+  check(lock.access());
+  return lock.watch(check);
+}
+
 export async function InitDatabase(): Promise<void> {
   await startDatabase();
 }
@@ -72,13 +86,16 @@ export interface StartupResult {
 }
 
 /**
- * Runs the steps side by side and waits for all of them. A failing step is ignored: the locale stays the
- * phone's and the onboarding stays off.
+ * Once this tab holds the records (at once, unless another tab of the browser holds them), runs the steps side by
+ * side and waits for all of them. A failing step is ignored: the locale stays the phone's and the onboarding stays
+ * off.
  */
 export async function initializeApp(
   reviewDraw: boolean,
   deviceLocale: string = getDeviceLocale(),
 ): Promise<StartupResult> {
+  // A tab that waited starts as a fresh start would, on what the other tab left.
+  await recordsLock().held;
   const [lang, , launched] = await Promise.allSettled([
     getLang(deviceLocale),
     InitDatabase(),

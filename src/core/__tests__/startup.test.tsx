@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { rawDatabase } from '../../../test/expoSqliteMock';
+import { createFakeLocks } from '../../../test/fakes/locks';
 import * as haptics from '../../../test/fakes/haptics';
 import * as review from '../../../test/fakes/storeReview';
 import * as device from '../../platform/device';
 import * as fonts from '../../platform/fonts';
+import { requestRecordsLock } from '../../platform/recordsLock';
+import * as sqlite from '../../platform/sqlite';
 import { storage } from '../../platform/storage';
 import AppWithSafeArea from '../App';
 // The tabs' screens load lazily at the first press; loaded here, the fakes they pull in set up their hooks in time.
@@ -162,5 +165,31 @@ describe('App', () => {
     jest.spyOn(device, 'getDeviceLocale').mockReturnValue('es-ES');
     render(<AppWithSafeArea />);
     expect(await screen.findByText('Tus vehículos, al día', {}, { timeout: 15000 })).toBeTruthy();
+  });
+
+  test('while another tab holds the records: its message in the stored language and no start; then the start', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storage.setItem('alreadyLaunched', 'true');
+    await storage.setItem('lang', 'de-DE');
+    const locks = createFakeLocks();
+    requestRecordsLock(locks.tab());
+    let storageFree = () => undefined as void;
+    const lock = requestRecordsLock(locks.tab(), {
+      untilStorageFree: () => new Promise<void>((resolve) => (storageFree = resolve)),
+    });
+    jest.spyOn(sqlite, 'recordsLock').mockReturnValue(lock);
+    render(<AppWithSafeArea />);
+    const message = 'VELMORIAN ist bereits in einem anderen Tab geöffnet';
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Wartungen')).toBeNull();
+    const tables = () => rawDatabase().prepare("SELECT name FROM sqlite_master WHERE name = 'coches'").all();
+    expect(tables()).toHaveLength(0);
+
+    locks.endHolder();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    storageFree();
+    expect(await screen.findByText('Wartungen', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(tables()).toHaveLength(1);
   });
 });

@@ -1,0 +1,60 @@
+// The SQLite driver in the browser: expo-sqlite's wasm engine in its worker, opened only once this tab holds the
+// records (recordsLock.ts): the engine's storage belongs to one tab at a time.
+import { openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+
+import { requestRecordsLock, type RecordsLock } from './recordsLock';
+
+export type { SQLiteBindValue, SQLiteDatabase };
+export type { RecordsAccess } from './recordsLock';
+
+// The folder of the browser's private storage where expo-sqlite's engine keeps its files.
+const ENGINE_FOLDER = 'expo-sqlite';
+export const STORAGE_RETRY_MS = 300;
+
+// Run in a worker of its own (the engine's worker, once failed, stays failed): opens and closes each of the
+// engine's files, answering whether none is still open in another tab.
+const PROBE = `onmessage = async () => {
+  try {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle(${JSON.stringify(ENGINE_FOLDER)}, { create: true });
+    for await (const file of folder.values()) {
+      if (file.kind === 'file') (await file.createSyncAccessHandle()).close();
+    }
+    postMessage(true);
+  } catch {
+    postMessage(false);
+  }
+};`;
+
+function storageIsFree(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(new Blob([PROBE], { type: 'text/javascript' }));
+    const probe = new Worker(url);
+    const end = (free: boolean) => {
+      probe.terminate();
+      URL.revokeObjectURL(url);
+      resolve(free);
+    };
+    probe.onmessage = (event: MessageEvent<boolean>) => end(event.data === true);
+    probe.onerror = () => end(false);
+    probe.postMessage(null);
+  });
+}
+
+async function untilStorageFree(): Promise<void> {
+  while (!(await storageIsFree())) {
+    await new Promise((resolve) => setTimeout(resolve, STORAGE_RETRY_MS));
+  }
+}
+
+let lock: RecordsLock | null = null;
+
+/** Asked for on first use (the entry opens the database early), then the same for the page's life. */
+export function recordsLock(): RecordsLock {
+  lock ??= requestRecordsLock(typeof navigator === 'undefined' ? undefined : navigator.locks, { untilStorageFree });
+  return lock;
+}
+
+export function openDatabase(name: string): Promise<SQLiteDatabase> {
+  return recordsLock().held.then(() => openDatabaseAsync(name));
+}
