@@ -85,7 +85,7 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
     },
   },
   // The browser's message while another tab holds the records.
-  openInAnotherTabDictionary: { keys: 2 },
+  openInAnotherTabDictionary: { keys: 3 },
   preguntasFrecuentesDictionary: { keys: 14 },
   reportPdfDictionary: { keys: 27 },
   // The screen's six keys plus the toast of a send that reaches no mail composer.

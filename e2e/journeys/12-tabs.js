@@ -74,3 +74,48 @@ module.exports = [
     },
   },
 ];
+
+module.exports.push({
+  name: 'tabs: "Usar la aplicación aquí" takes the records once the holder has ended its writes; leaving hands them back',
+  timeoutMs: 90000,
+  async run({ page, context, baseUrl, backend, helpers: h }) {
+    await v.startSignedIn(page, baseUrl, h);
+    await v.createVehicle(page, h, backend, CAR);
+    const { tab: second } = await openTab(context, baseUrl);
+    const useHere = v.visibleButton(second, 'Usar la aplicación aquí');
+    await useHere.waitFor({ timeout: 20000 });
+
+    // Writes still under way in the first tab when the second claims the records.
+    const WRITES = 50;
+    await page.evaluate((n) => {
+      for (let i = 0; i < n; i += 1) {
+        void window.__e2eDatabase.all('INSERT INTO cambios (matricula, descripcion) VALUES (?, ?)', [
+          '1234BCD',
+          `w${i}`,
+        ]);
+      }
+    }, WRITES);
+    await useHere.click();
+
+    // The holder ends its writes first, then its page starts again.
+    second.setDefaultTimeout(20000);
+    await v.waitForHome(second);
+    await v.waitForPlates(second, [CAR.matricula]);
+    const rows = await second.evaluate(() =>
+      window.__e2eDatabase.all("SELECT COUNT(*) AS n FROM cambios WHERE descripcion LIKE 'w%'"),
+    );
+    assert.deepEqual(rows, [{ n: WRITES }], 'every write of the first tab is there');
+    // The first tab shows the message, and may claim the records back.
+    await page.getByText(WAITING, { exact: true }).waitFor({ timeout: 20000 });
+    await v.visibleButton(page, 'Usar la aplicación aquí').waitFor();
+    assert.equal(await page.getByRole('tab').count(), 0);
+    await v.shot(page, 'tabs-first-let-go');
+
+    assert.equal(await sawEmptyHome(second), false);
+
+    // The holder leaves for another page: the first tab takes the records back by itself.
+    await second.goto('about:blank');
+    await v.waitForHome(page);
+    await v.waitForPlates(page, [CAR.matricula], 5000);
+  },
+});

@@ -13,7 +13,15 @@ import { placeAppColumn } from '../platform/windowSize';
 import { Loading } from './components/Loading';
 import { OpenInAnotherTab } from './components/OpenInAnotherTab';
 import RootNavigator from './navigation/RootNavigator';
-import { drawReview, initializeApp, isDarkMode, onRecordsWaiting, startCrashReporting } from './startup';
+import {
+  claimRecords,
+  drawReview,
+  initializeApp,
+  isDarkMode,
+  startCrashReporting,
+  watchRecordsElsewhere,
+  type RecordsElsewhere,
+} from './startup';
 
 startCrashReporting();
 placeAppColumn();
@@ -41,11 +49,11 @@ export function App() {
   const [locale, setLocale] = useState(getDeviceLocale);
   const [onboarding, setOnboarding] = useState(false);
   const [reviewDraw] = useState(drawReview);
-  // In the browser, another tab may hold the records: this one shows why it waits, in the stored language.
-  const [waitingLocale, setWaitingLocale] = useState<string | null>(null);
+  // In the browser, another tab may hold the records: this one then shows why, in place of its screens.
+  const [elsewhere, setElsewhere] = useState<RecordsElsewhere | null>(null);
   // Watched once: the first render's locale is the fallback.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => onRecordsWaiting(locale, setWaitingLocale), []);
+  useEffect(() => watchRecordsElsewhere(locale, setElsewhere), []);
 
   useEffect(() => {
     let alive = true;
@@ -71,15 +79,20 @@ export function App() {
 
   const barStyle = isDarkMode() ? 'inverted' : 'dark';
 
+  if (elsewhere) {
+    return (
+      <View style={styles.fill}>
+        <StatusBar style={barStyle} />
+        <OpenInAnotherTab locale={elsewhere.lang} onUseHere={elsewhere.canClaim ? claimRecords : undefined} />
+      </View>
+    );
+  }
+
   if (loading) {
     return (
       <View style={styles.fill}>
         <StatusBar style={barStyle} />
-        {waitingLocale !== null ? (
-          <OpenInAnotherTab locale={waitingLocale} />
-        ) : (
-          <Loading type="spinner" showText={false} />
-        )}
+        <Loading type="spinner" showText={false} />
       </View>
     );
   }

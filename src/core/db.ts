@@ -1,6 +1,6 @@
 // The local database "db.db": one connection, transactions in submission order, schema and migrations.
 import { getVersionCode } from '../config';
-import { openDatabase, type SQLiteBindValue, type SQLiteDatabase } from '../platform/sqlite';
+import { openDatabase, recordsLock, type SQLiteBindValue, type SQLiteDatabase } from '../platform/sqlite';
 import { storage } from '../platform/storage';
 import { installDatabaseHook } from './databaseHook';
 
@@ -94,6 +94,20 @@ function enqueue<T>(run: () => Promise<T>): Promise<T> {
   queue = result.catch(() => undefined);
   return result;
 }
+
+/** How long the queue stays empty before it counts as settled: a save queues a statement on the last one's answer. */
+export const SETTLE_MS = 50;
+
+/** Resolves once everything queued so far has ended, and whatever was queued meanwhile, or soon after. */
+export function settled(): Promise<void> {
+  const last = queue;
+  return last
+    .then(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)))
+    .then(() => (queue === last ? undefined : settled()));
+}
+
+// In the browser, a tab that another tab claims the records from ends its writes before it lets go of them.
+recordsLock().beforeLettingGo(settled);
 
 installDatabaseHook(transaction);
 

@@ -45,17 +45,41 @@ export async function getLang(deviceLocale: string = getDeviceLocale()): Promise
   return derived;
 }
 
+/** What a tab shows in place of its screens while another tab of the browser holds the records. */
+export interface RecordsElsewhere {
+  /** The stored language, else the start's. */
+  lang: string;
+  /** The tab waits, and may claim them ("use the app here"); false while it lets them go to the tab that did. */
+  canClaim: boolean;
+}
+
 /**
- * Calls `show` with the language to speak in (the stored one, else the start's) whenever this tab waits for the
- * records another tab of the browser holds. Returns the unsubscribe.
+ * Calls `show` whenever what the tab shows changes: the message while the records are in another tab's hands,
+ * null while this tab holds them or takes them over. Returns the unsubscribe.
  */
-export function onRecordsWaiting(deviceLocale: string, show: (lang: string) => void): () => void {
+export function watchRecordsElsewhere(
+  deviceLocale: string,
+  show: (elsewhere: RecordsElsewhere | null) => void,
+): () => void {
   const lock = recordsLock();
   const check = (access: RecordsAccess) => {
-    if (access === 'waiting') void getLang(deviceLocale).then(show, () => show(deviceLocale));
+    if (access !== 'waiting' && access !== 'letting go') {
+      show(null);
+      return;
+    }
+    void getLang(deviceLocale)
+      .catch(() => deviceLocale)
+      .then((lang) => {
+        if (lock.access() === access) show({ lang, canClaim: access === 'waiting' });
+      });
   };
   check(lock.access());
   return lock.watch(check);
+}
+
+/** "Use the app here": takes the records from the tab holding them. */
+export function claimRecords(): void {
+  recordsLock().claim();
 }
 
 export async function InitDatabase(): Promise<void> {

@@ -1,9 +1,11 @@
 // Which tab of the browser holds the records. The browser's SQLite engine keeps the storage of "db.db" to one tab,
 // so the tabs take turns through one Web Lock: the first to ask holds it until its page ends (closed, reloaded or
-// left), the others wait in line and the next one takes over by itself. No tab touches the storage before it holds
-// the lock, so a waiting tab never meets the holder's files.
+// left), the others wait in line and the next one takes over by itself. A waiting tab may also claim the records:
+// the holder then finishes its writes and lets go. No tab touches the storage before it holds the lock and the
+// storage is free, so a waiting tab never meets the holder's files.
 
-export type RecordsAccess = 'asking' | 'waiting' | 'holding';
+/** `taking over`: the lock is this tab's, the storage not yet free of the tab before. */
+export type RecordsAccess = 'asking' | 'waiting' | 'taking over' | 'holding' | 'letting go';
 
 export const RECORDS_LOCK_NAME = 'velmorian-records';
 
@@ -11,7 +13,7 @@ export const RECORDS_LOCK_NAME = 'velmorian-records';
 export interface Locks {
   request(
     name: string,
-    options: { ifAvailable?: boolean },
+    options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal },
     callback: (lock: unknown) => Promise<unknown> | undefined,
   ): Promise<unknown>;
 }
@@ -22,14 +24,20 @@ export interface RecordsLock {
   watch(listener: (access: RecordsAccess) => void): () => void;
   /** Resolves once this tab holds the records and their storage is free to open. */
   readonly held: Promise<void>;
+  /** From a waiting tab: takes the records from the holder, which finishes its writes and lets go. */
+  claim(): void;
+  /** What this tab does before it lets go of the records another tab claimed: end the writes under way. */
+  beforeLettingGo(finish: () => Promise<unknown>): void;
 }
 
 export interface RecordsLockOptions {
   /**
    * Run after taking over from another tab, before the records count as held: resolves once the storage the
-   * other tab's engine kept is free (the lock may go a moment before the closing page's files do).
+   * other tab's engine kept is free (the lock goes a moment before the closing page's files do).
    */
   untilStorageFree?: () => Promise<void>;
+  /** Frees this tab's hold on the storage once its writes have ended (its page starts again, waiting). */
+  letGo?: () => void;
 }
 
 /** Asks for the records; without `locks` (a phone, an old browser) the tab holds them at once. */
@@ -40,31 +48,56 @@ export function requestRecordsLock(locks: Locks | undefined, options: RecordsLoc
     access = next;
     for (const listener of [...listeners]) listener(next);
   };
-  // Kept until the page ends: the browser lets go of it then, and hands it to the next tab in line.
-  const keep = () => new Promise<never>(() => undefined);
+  let finish: () => Promise<unknown> = () => Promise.resolve();
+  let resolveHeld = () => undefined as void;
+  const held = new Promise<void>((resolve) => (resolveHeld = resolve));
+  const place = new AbortController();
 
-  const held = new Promise<void>((resolve) => {
-    const hold = () => {
-      set('holding');
-      resolve();
-    };
-    if (!locks) {
-      hold();
-      return;
-    }
-    void locks.request(RECORDS_LOCK_NAME, { ifAvailable: true }, (free) => {
+  const hold = () => {
+    set('holding');
+    resolveHeld();
+  };
+  // Another tab claimed the lock: the storage is let go only once the writes under way have ended.
+  const lose = () => {
+    set('letting go');
+    void finish()
+      .catch(() => undefined)
+      .then(() => options.letGo?.());
+  };
+  // A granted lock is kept until the page ends, or until another tab claims it (the request then fails).
+  const keep = () => new Promise<never>(() => undefined);
+  const ask = (request: Parameters<Locks['request']>[1], granted: (lock: unknown) => Promise<never> | undefined) => {
+    let kept = false;
+    locks!
+      .request(RECORDS_LOCK_NAME, request, (lock) => {
+        const result = granted(lock);
+        kept = result !== undefined;
+        return result;
+      })
+      .catch(() => {
+        if (kept) lose();
+      });
+  };
+  const takeOver = () => {
+    set('taking over');
+    void (options.untilStorageFree ?? (() => Promise.resolve()))().then(() => {
+      if (access === 'taking over') hold();
+    });
+    return keep();
+  };
+
+  if (!locks) hold();
+  else {
+    ask({ ifAvailable: true }, (free) => {
       if (free) {
         hold();
         return keep();
       }
       set('waiting');
-      void locks.request(RECORDS_LOCK_NAME, {}, () => {
-        void (options.untilStorageFree ?? (() => Promise.resolve()))().then(hold);
-        return keep();
-      });
+      ask({ signal: place.signal }, takeOver);
       return undefined;
     });
-  });
+  }
 
   return {
     access: () => access,
@@ -73,5 +106,13 @@ export function requestRecordsLock(locks: Locks | undefined, options: RecordsLoc
       return () => listeners.delete(listener);
     },
     held,
+    claim() {
+      if (access !== 'waiting' || !locks) return;
+      place.abort();
+      ask({ steal: true }, takeOver);
+    },
+    beforeLettingGo(next) {
+      finish = next;
+    },
   };
 }

@@ -51,7 +51,11 @@ let lock: RecordsLock | null = null;
 
 /** Asked for on first use (the entry opens the database early), then the same for the page's life. */
 export function recordsLock(): RecordsLock {
-  lock ??= requestRecordsLock(typeof navigator === 'undefined' ? undefined : navigator.locks, { untilStorageFree });
+  lock ??= requestRecordsLock(typeof navigator === 'undefined' ? undefined : navigator.locks, {
+    untilStorageFree,
+    // Only the page's end frees the engine's files: the page starts again, and waits its turn.
+    letGo: () => window.location.reload(),
+  });
   return lock;
 }
 

@@ -8,6 +8,7 @@ import {
   resetDatabase,
   startDatabase,
   read,
+  settled,
   transaction,
   updateDatabase,
 } from '../db';
@@ -379,5 +380,23 @@ describe('transaction queue', () => {
     });
     await expect(failing).rejects.toThrow('at once');
     expect(await transaction((tx) => tx.all('SELECT matricula FROM coches'))).toEqual([]);
+  });
+
+  test('settled waits for every queued transaction, a failed one and those queued while it waits', async () => {
+    await initializeDatabase();
+    const insert = (plate: string, ms: number) =>
+      transaction(async (tx) => {
+        await new Promise((r) => setTimeout(r, ms));
+        await tx.run('INSERT INTO coches (matricula) VALUES (?)', [plate]);
+      });
+    void insert('A', 20);
+    transaction(() => Promise.reject(new Error('boom'))).catch(() => undefined);
+    // Queued by the callers on the answers, after the wait began.
+    void insert('B', 10)
+      .then(() => new Promise((r) => setTimeout(r, 0)))
+      .then(() => insert('C', 10));
+    await settled();
+    const plates = rawDatabase().prepare('SELECT matricula FROM coches ORDER BY id').all();
+    expect(plates).toEqual([{ matricula: 'A' }, { matricula: 'B' }, { matricula: 'C' }]);
   });
 });

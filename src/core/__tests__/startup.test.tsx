@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { rawDatabase } from '../../../test/expoSqliteMock';
 import { createFakeLocks } from '../../../test/fakes/locks';
@@ -185,11 +185,29 @@ describe('App', () => {
     const tables = () => rawDatabase().prepare("SELECT name FROM sqlite_master WHERE name = 'coches'").all();
     expect(tables()).toHaveLength(0);
 
-    locks.endHolder();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // "Use the app here": the records are this tab's once the other tab's storage is free.
+    fireEvent.press(screen.getByText('App hier verwenden'));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
     storageFree();
     expect(await screen.findByText('Wartungen', {}, { timeout: 15000 })).toBeTruthy();
-    expect(screen.queryByText(message)).toBeNull();
     expect(tables()).toHaveLength(1);
+  });
+
+  test('a tab whose records another tab claims puts its message in place of the screens, then lets go', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storage.setItem('alreadyLaunched', 'true');
+    await storage.setItem('lang', 'es-ES');
+    const locks = createFakeLocks();
+    const letGo = jest.fn();
+    jest.spyOn(sqlite, 'recordsLock').mockReturnValue(requestRecordsLock(locks.tab(), { letGo }));
+    render(<AppWithSafeArea />);
+    expect(await screen.findByText('Mantenimientos', {}, { timeout: 15000 })).toBeTruthy();
+    const claimer = requestRecordsLock(locks.tab());
+    await waitFor(() => expect(claimer.access()).toBe('waiting'));
+    claimer.claim();
+    expect(await screen.findByText('VELMORIAN ya está abierta en otra pestaña')).toBeTruthy();
+    expect(screen.queryByText('Mantenimientos')).toBeNull();
+    expect(screen.queryByText('Usar la aplicación aquí')).toBeNull();
+    await waitFor(() => expect(letGo).toHaveBeenCalledTimes(1));
   });
 });

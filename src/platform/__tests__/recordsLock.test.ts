@@ -1,88 +1,137 @@
-import { createFakeLocks } from '../../../test/fakes/locks';
+import { createFakeLocks, type FakeLocks } from '../../../test/fakes/locks';
 import { requestRecordsLock, type RecordsAccess } from '../recordsLock';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A tab's lock with what it reported, its takeovers' storage checks left for the test to end. */
-function openTab(locks: ReturnType<typeof createFakeLocks>) {
+/**
+ * A tab's lock with what it reported. The test ends each storage check of a takeover (`storageFree`) and the
+ * writes a tab is asked to finish before letting go (`writesDone`).
+ */
+function openTab(locks: FakeLocks) {
   const seen: RecordsAccess[] = [];
   const checks: (() => void)[] = [];
+  let lettingGo = 0;
   const lock = requestRecordsLock(locks.tab(), {
     untilStorageFree: () => new Promise<void>((resolve) => checks.push(resolve)),
+    letGo: () => (lettingGo += 1),
   });
+  let writesDone = () => undefined as void;
+  lock.beforeLettingGo(() => new Promise<void>((resolve) => (writesDone = resolve)));
   lock.watch((access) => seen.push(access));
   let held = false;
   void lock.held.then(() => {
     held = true;
   });
-  return { lock, seen, checks, isHeld: () => held };
+  return {
+    lock,
+    seen,
+    isHeld: () => held,
+    lettingGo: () => lettingGo,
+    storageFree: () => checks.shift()!(),
+    checks: () => checks.length,
+    writesDone: () => writesDone(),
+  };
 }
 
 describe('the records lock', () => {
-  test('without a lock manager (a phone) the tab holds the records at once', async () => {
+  test('without a lock manager (a phone) the tab holds the records at once, and a claim changes nothing', async () => {
     const lock = requestRecordsLock(undefined);
     expect(lock.access()).toBe('holding');
     await expect(lock.held).resolves.toBeUndefined();
+    lock.claim();
+    expect(lock.access()).toBe('holding');
   });
 
-  test('the first tab holds at once, with no storage check; the next waits and never holds meanwhile', async () => {
+  test('holding and waiting: the first tab holds at once, with no storage check; the next waits, never holding', async () => {
     const locks = createFakeLocks();
     const first = openTab(locks);
     const second = openTab(locks);
     await settled();
     expect(first.lock.access()).toBe('holding');
     expect(first.isHeld()).toBe(true);
-    expect(first.checks).toHaveLength(0);
+    expect(first.checks()).toBe(0);
     expect(second.lock.access()).toBe('waiting');
     expect(second.seen).toEqual(['waiting']);
     expect(second.isHeld()).toBe(false);
     expect(locks.waiting()).toBe(1);
+    // A claim from the holder itself is nothing.
+    first.lock.claim();
+    await settled();
+    expect(first.lock.access()).toBe('holding');
   });
 
-  test('taking over: the waiting tab holds only once the storage the other tab left is free', async () => {
+  test('taking over: once the holder closes, the waiting tab holds as soon as the storage it left is free', async () => {
     const locks = createFakeLocks();
     openTab(locks);
     const second = openTab(locks);
     await settled();
     locks.endHolder();
     await settled();
-    expect(second.checks).toHaveLength(1);
-    expect(second.lock.access()).toBe('waiting');
+    expect(second.lock.access()).toBe('taking over');
     expect(second.isHeld()).toBe(false);
-    second.checks[0]!();
+    second.storageFree();
     await settled();
-    expect(second.lock.access()).toBe('holding');
-    expect(second.seen).toEqual(['waiting', 'holding']);
+    expect(second.seen).toEqual(['waiting', 'taking over', 'holding']);
     expect(second.isHeld()).toBe(true);
   });
 
-  test('three tabs take turns in the order they asked, each letting go only with its page', async () => {
+  test('three tabs take turns in the order they asked', async () => {
     const locks = createFakeLocks();
     const tabs = [openTab(locks), openTab(locks), openTab(locks)];
     await settled();
     expect(tabs.map((t) => t.lock.access())).toEqual(['holding', 'waiting', 'waiting']);
     locks.endHolder();
     await settled();
-    tabs[1]!.checks[0]!();
+    tabs[1]!.storageFree();
     await settled();
-    expect(tabs.slice(1).map((t) => t.lock.access())).toEqual(['holding', 'waiting']);
-    expect(tabs[2]!.checks).toHaveLength(0);
+    expect(tabs.map((t) => t.lock.access())).toEqual(['holding', 'holding', 'waiting']);
     locks.endHolder();
     await settled();
-    tabs[2]!.checks[0]!();
+    tabs[2]!.storageFree();
     await settled();
     expect(tabs[2]!.lock.access()).toBe('holding');
     expect(locks.waiting()).toBe(0);
   });
 
-  test('a tab that asks after the holder has gone holds at once', async () => {
+  test('letting go: a claim makes the holder end its writes before it lets go; the claimer then takes over', async () => {
+    const locks = createFakeLocks();
+    const [first, second, third] = [openTab(locks), openTab(locks), openTab(locks)];
+    await settled();
+    third.lock.claim();
+    await settled();
+    expect(first.lock.access()).toBe('letting go');
+    expect(first.lettingGo()).toBe(0);
+    expect(third.lock.access()).toBe('taking over');
+    expect(third.isHeld()).toBe(false);
+    first.writesDone();
+    await settled();
+    expect(first.lettingGo()).toBe(1);
+    // The storage is free once the first tab's page has started again.
+    third.storageFree();
+    await settled();
+    expect(third.seen).toEqual(['waiting', 'taking over', 'holding']);
+    // The claimer gave up its place in line; the second tab is still next.
+    expect(second.lock.access()).toBe('waiting');
+    expect(locks.waiting()).toBe(1);
+    locks.endHolder();
+    await settled();
+    expect(second.lock.access()).toBe('taking over');
+  });
+
+  test('a tab claimed from while it takes over never holds, and lets go at once', async () => {
     const locks = createFakeLocks();
     openTab(locks);
+    const [second, third] = [openTab(locks), openTab(locks)];
     await settled();
     locks.endHolder();
-    const next = openTab(locks);
     await settled();
-    expect(next.lock.access()).toBe('holding');
-    expect(next.checks).toHaveLength(0);
+    third.lock.claim();
+    await settled();
+    second.storageFree();
+    second.writesDone();
+    await settled();
+    expect(second.seen).toEqual(['waiting', 'taking over', 'letting go']);
+    expect(second.isHeld()).toBe(false);
+    expect(second.lettingGo()).toBe(1);
   });
 });
