@@ -85,6 +85,9 @@ const config: ExpoConfig = {
       },
     ],
     'expo-notifications',
+    // Native crash handling; the source-map upload of a native build reads SENTRY_ORG, SENTRY_PROJECT and
+    // SENTRY_AUTH_TOKEN from the build's environment.
+    '@sentry/react-native',
     ...adsPlugin,
     ...googleSignInPlugin,
   ],
@@ -94,6 +97,7 @@ const config: ExpoConfig = {
     chatUrl: env('VELMORIAN_CHAT_URL'),
     chatResetCommand: env('VELMORIAN_CHAT_RESET_COMMAND'),
     crashReportDsn: env('VELMORIAN_CRASH_DSN'),
+    crashReportEnvironment: env('VELMORIAN_CRASH_ENVIRONMENT', 'production'),
     analyticsUrl: env('VELMORIAN_ANALYTICS_URL'),
     eas: { projectId: env('VELMORIAN_PUSH_PROJECT_ID') },
     pushProjectId: env('VELMORIAN_PUSH_PROJECT_ID'),

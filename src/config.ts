@@ -7,6 +7,8 @@ export interface AppSettings {
   /** Typed into the chat, it restarts the day's message count. Empty: nothing does. Never shown, logged or sent. */
   chatResetCommand: string;
   crashReportDsn: string;
+  /** The environment the crash reports are filed under. */
+  crashReportEnvironment: string;
   analyticsUrl: string;
   pushProjectId: string;
   legacyExperienceId: string;
@@ -63,6 +65,7 @@ const DEFAULTS: AppSettings = {
   chatUrl: '',
   chatResetCommand: '',
   crashReportDsn: '',
+  crashReportEnvironment: 'production',
   analyticsUrl: '',
   pushProjectId: '',
   legacyExperienceId: '@velmorian/velmorian',

@@ -27,6 +27,18 @@ const CASES: { name: string; code: string; filePath: string; refused: boolean }[
     refused: true,
   },
   {
+    name: 'the crash-report SDK in a screen',
+    code: importing("* as Sentry from '@sentry/react-native'"),
+    filePath: 'src/garage/x.tsx',
+    refused: true,
+  },
+  {
+    name: 'the crash-report SDK in its platform module',
+    code: importing("* as Sentry from '@sentry/react-native'"),
+    filePath: 'src/platform/crashReports.ts',
+    refused: false,
+  },
+  {
     name: 'a second translation set-up',
     code: importing("{ I18n } from 'i18n-js'"),
     filePath: 'src/resources/x.ts',

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CrashReportBoundary } from '../platform/crashReports';
 import { getDeviceLocale } from '../platform/device';
 import { requestIconFonts } from '../platform/fonts';
 import { startSchedule } from '../platform/notifications';
@@ -109,9 +110,11 @@ export function App() {
 
 export default function AppWithSafeArea() {
   return (
-    <SafeAreaProvider>
-      <App />
-    </SafeAreaProvider>
+    <CrashReportBoundary>
+      <SafeAreaProvider>
+        <App />
+      </SafeAreaProvider>
+    </CrashReportBoundary>
   );
 }
 

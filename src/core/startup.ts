@@ -1,11 +1,12 @@
 // The start-up steps of the root component, as plain functions so tests can run them one by one.
 import { settings } from '../config';
-import { startCrashReports } from '../platform/crashReports';
+import { loadCrashReportsAfterStart, startCrashReports } from '../platform/crashReports';
 import { getColorScheme, getDeviceLocale } from '../platform/device';
 import { recordsLock, type RecordsAccess } from '../platform/sqlite';
 import { requestReview } from '../platform/storeReview';
 import { storage } from '../platform/storage';
 import { startDatabase } from './db';
+import { markHomeReady } from './navigation/homeReady';
 import { isSpanish, isSpanishSpeaker } from './i18n';
 
 export const LANG_KEY = 'lang';
@@ -132,11 +133,22 @@ export async function initializeApp(
   };
 }
 
-/** Starts the crash-report client from its setting; it stays off when the setting is empty. */
+/** Starts the crash-report client from its setting; it stays off when the setting is empty or malformed. */
 export function startCrashReporting(): boolean {
   return startCrashReports(
     settings.crashReportDsn,
-    { enableInDevelopment: false, debug: false, release: settings.appVersion },
+    {
+      enableInDevelopment: false,
+      debug: false,
+      release: settings.appVersion,
+      environment: settings.crashReportEnvironment,
+    },
     typeof __DEV__ !== 'undefined' && __DEV__,
   );
+}
+
+/** The home has drawn its vehicles for the first time: what the start put off begins now. */
+export function onHomeReady(drawnVehicles: number): void {
+  markHomeReady(drawnVehicles);
+  loadCrashReportsAfterStart();
 }

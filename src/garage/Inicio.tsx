@@ -5,7 +5,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { controlName } from '../core/components/controlName';
-import { markHomeReady } from '../core/navigation/homeReady';
+import { onHomeReady } from '../core/startup';
 import type { HomeScreenProps, TabParamList } from '../core/navigation/types';
 import { BACKGROUND_COLOR } from '../core/theme';
 import { useScreen } from '../core/useScreen';
@@ -204,7 +204,7 @@ export function Inicio({ navigation, route }: Props) {
 
   // The first time the vehicles are drawn, in the mode the collection keeps.
   useEffect(() => {
-    if (vehicles && !isLoading && typeGrid !== null) markHomeReady(vehicles.length);
+    if (vehicles && !isLoading && typeGrid !== null) onHomeReady(vehicles.length);
   }, [vehicles, isLoading, typeGrid]);
 
   const hasVehicles = vehicles?.length ?? 0;
