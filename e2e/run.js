@@ -7,9 +7,12 @@
 // `backend` is the stand-in the export talks to (settings.backendUrl): backend.requests, backend.to(path),
 // backend.waitFor(test), backend.answer(path, reply); `chat` the same for the chat service (chatStub.js),
 // `services` for the resources centre's outside services (servicesStub.js), `news` for the news feeds
-// (newsStub.js; `news.url` is its address), and `identity` for the browser's Google sign-in (identityStub.js).
-// All are cleared before each journey. `build: 'no-backend'` runs the journey on a second export, built without a
-// backend address (only when a chosen journey asks for it, beside the first one).
+// (newsStub.js; `news.url` is its address), `identity` for the browser's Google sign-in (identityStub.js), and
+// `crash` for the crash-report service, which the browser itself answers once a journey calls
+// crash.attach(context) (crashStub.js; elsewhere its host resolves nowhere). All are cleared before each journey.
+// `build: 'no-backend'` runs the journey on a second export, built without a backend address, `build:
+// 'no-crash-reports'` on one without the crash-report endpoint (only when a chosen journey asks for it, beside the
+// first one).
 // Env: E2E_RESULT_FILE (JSON counts written there), E2E_GREP (run journeys whose name contains it),
 //      E2E_SKIP_BUILD=1 (reuse the last export), CHROMIUM_PATH (the browser to drive).
 const { spawn } = require('node:child_process');
@@ -22,6 +25,7 @@ const { CHROMIUM_FLAGS, findChromium } = require('../scripts/find-chromium');
 const { serveDist } = require('../scripts/serve-dist');
 const { createBackendStub } = require('./backendStub');
 const { chatEnv, createChatStub } = require('./chatStub');
+const { CRASH_HOST_RULE, crashEnv, createCrashStub } = require('./crashStub');
 const { createIdentityStub, identityEnv } = require('./identityStub');
 const { createNewsStub, newsEnv } = require('./newsStub');
 const { createServicesStub, servicesEnv } = require('./servicesStub');
@@ -35,6 +39,7 @@ const distDir = path.join(artifacts, 'dist');
 const EXPORTS = {
   default: { dir: distDir, env: {} },
   'no-backend': { dir: path.join(artifacts, 'dist-no-backend'), env: { VELMORIAN_BACKEND_URL: '' } },
+  'no-crash-reports': { dir: path.join(artifacts, 'dist-no-crash-reports'), env: { VELMORIAN_CRASH_DSN: '' } },
 };
 const exportOf = (journey) => journey.build || 'default';
 const isBuilt = (name) => fs.existsSync(path.join(EXPORTS[name].dir, 'index.html'));
@@ -111,6 +116,7 @@ function build(name, urls) {
         VELMORIAN_E2E: '1',
         VELMORIAN_SUPPORT_EMAIL: SUPPORT_EMAIL,
         ...Object.assign({}, ...STAND_INS.map(({ name: stub, env }) => env(urls[stub]))),
+        ...crashEnv(),
         ...changed,
         CI: '1',
       },
@@ -195,6 +201,7 @@ async function main() {
   let passed = 0;
   let failed = 0;
   const stubs = Object.fromEntries(STAND_INS.map(({ name, create }) => [name, create()]));
+  stubs.crash = createCrashStub();
   const servers = [];
   let browser = null;
   try {
@@ -209,7 +216,7 @@ async function main() {
       servers.push(server);
       baseUrls[name] = `http://localhost:${server.address().port}/`;
     }
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+    browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_FLAGS, CRASH_HOST_RULE] });
     for (const journey of journeys) {
       const { error, ms, logs } = await runJourney(browser, journey, baseUrls, stubs);
       if (error) {
@@ -234,7 +241,7 @@ async function main() {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     }
-    for (const stub of Object.values(stubs)) await stub.close().catch(() => undefined);
+    for (const { name } of STAND_INS) await stubs[name].close().catch(() => undefined);
   }
   console.log(`\nBrowser suite: ${passed} passed, ${failed} failed`);
   if (resultFile) fs.writeFileSync(resultFile, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));

@@ -19,6 +19,9 @@ const VIEWPORT = { width: 412, height: 860 };
 const TAB_COUNT = 5;
 /** What a returning user's browser holds: the onboarding done, the language chosen, the schema current. */
 const RETURNING_USER = { alreadyLaunched: 'true', lang: 'es-ES', databaseVersion: '275' };
+// The app is measured as it ships, crash reports on; their endpoint is a closed loopback port, so a report made in
+// a start would go nowhere.
+const BENCH_CRASH_DSN = 'https://0123456789abcdef0123456789abcdef@127.0.0.1:9/1';
 
 function exportWeb(projectDir, outputDir, env = {}) {
   const r = spawnSync(
@@ -50,7 +53,7 @@ async function site(name) {
       (async () => {
         const dist = path.join(out, `web-${name}`);
         console.log(`  building ${name} for the web...`);
-        if (name === 'app') exportWeb(root, dist, { VELMORIAN_BENCH: '1' });
+        if (name === 'app') exportWeb(root, dist, { VELMORIAN_BENCH: '1', VELMORIAN_CRASH_DSN: BENCH_CRASH_DSN });
         else {
           if (name === 'bare') checkBarePins();
           exportWeb(path.join(root, 'bench', name), dist);
