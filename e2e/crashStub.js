@@ -1,10 +1,13 @@
 // The crash-report service as the browser answers it: the export's endpoint setting names a host that only this
-// stand-in serves (every browser context routes it here), so the SDK's requests never leave the machine. It records
-// each envelope the SDK posts and answers as the service does.
+// stand-in serves, in the contexts of the journeys that attach it (routing every context would change how the
+// browser fetches everything else); in the others the host resolves nowhere, so the SDK's requests never leave the
+// machine. It records each envelope the SDK posts and answers as the service does.
 const CRASH_KEY = 'e2e0c7a5f00d4b1e9c3a2b1d0e9f8a7b';
 const CRASH_PROJECT = '4242';
 const CRASH_ORIGIN = 'https://crash.e2e.test';
 const CRASH_DSN = `https://${CRASH_KEY}@crash.e2e.test/${CRASH_PROJECT}`;
+/** The browser's flag that makes the host unknown without asking any resolver. */
+const CRASH_HOST_RULE = '--host-resolver-rules=MAP crash.e2e.test ~NOTFOUND';
 
 /** An envelope's items: a header line, then a header and a payload per item. */
 function parseEnvelope(text) {
@@ -71,4 +74,4 @@ function crashEnv() {
   return { VELMORIAN_CRASH_DSN: CRASH_DSN, VELMORIAN_CRASH_ENVIRONMENT: 'e2e' };
 }
 
-module.exports = { createCrashStub, crashEnv, CRASH_DSN, CRASH_KEY, CRASH_ORIGIN, CRASH_PROJECT };
+module.exports = { createCrashStub, crashEnv, CRASH_DSN, CRASH_HOST_RULE, CRASH_KEY, CRASH_ORIGIN, CRASH_PROJECT };

@@ -58,7 +58,8 @@ module.exports = [
   {
     name: 'crash reports: an error in a timer, an unhandled rejection and a reported failure reach the service',
     timeoutMs: 90000,
-    async run({ page, baseUrl, crash, helpers: h }) {
+    async run({ page, context, baseUrl, crash, helpers: h }) {
+      await crash.attach(context);
       await v.startSignedIn(page, baseUrl, h);
 
       await throwInTimer(page);
@@ -99,7 +100,8 @@ module.exports = [
   {
     name: 'crash reports: failures before the home is ready are held, then sent once it is',
     timeoutMs: 60000,
-    async run({ page, baseUrl, crash, helpers: h }) {
+    async run({ page, context, baseUrl, crash, helpers: h }) {
+      await crash.attach(context);
       // A first start stays on the onboarding: the client is not loaded yet.
       await page.goto(baseUrl);
       await page.getByRole('button', { name: 'Saltar' }).waitFor({ timeout: 20000 });
@@ -127,7 +129,8 @@ module.exports = [
     name: 'crash reports: with the endpoint setting empty the same failures send nothing',
     build: 'no-crash-reports',
     timeoutMs: 90000,
-    async run({ page, baseUrl, crash, helpers: h }) {
+    async run({ page, context, baseUrl, crash, helpers: h }) {
+      await crash.attach(context);
       const posted = [];
       page.on('request', (request) => {
         if (/envelope|sentry/i.test(request.url())) posted.push(request.url());
