@@ -36,6 +36,11 @@ afterAll(() => fetchSpy.mockRestore());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Waits until the SDK has posted `count` envelopes (it processes events asynchronously). */
+async function posted(count: number) {
+  for (let waited = 0; fetchSpy.mock.calls.length < count && waited < 10000; waited += 20) await settle();
+}
+
 /** The envelopes posted so far: their address and their items' JSON. */
 function sent() {
   return fetchSpy.mock.calls.map(([url, init]) => ({
@@ -90,7 +95,7 @@ describe('startCrashReports', () => {
     await settle();
     console.log('a log line that must not travel');
     captureException(new TypeError('boom'));
-    await settle();
+    await posted(1);
     const [envelope] = sent();
     expect(envelope?.url).toMatch(/^https:\/\/reports\.example\.io\/api\/42\/envelope\/\?/);
     expect(new URL(envelope?.url ?? '').searchParams.get('sentry_key')).toBe(KEY);
@@ -110,7 +115,7 @@ describe('startCrashReports', () => {
     expect(init).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
     loadCrashReportsAfterStart();
-    await settle();
+    await posted(1);
     expect(init).toHaveBeenCalledTimes(1);
     expect(events().map((e) => e.exception?.values?.[0]?.value)).toEqual(['before the home']);
     os.restore();
