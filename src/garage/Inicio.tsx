@@ -1,7 +1,7 @@
 // The garage: greeting, shortcuts and every vehicle, with the search by plate.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { controlName } from '../core/components/controlName';
@@ -26,6 +26,7 @@ import { triggerNotifications } from '../reminders/reminderRoutines';
 import { countMaintenance, loadVehicles, updateKM, type HomeVehicle } from './garageStore';
 import { HeaderHome } from './HeaderHome';
 import { inicioDictionary } from './Inicio.i18n';
+import { createMaintenanceCounts } from './maintenanceCounts';
 import { ShortcutsHome, type ShortcutItem } from './ShortcutsHome';
 import { VehiclesHome } from './VehiclesHome';
 
@@ -45,13 +46,6 @@ const GREETING_KEYS = [
   'inicio_greetings_6',
 ] as const;
 const GREETINGS = GREETING_KEYS.length;
-
-/** Maintenance counts by vehicle `id`, for the list they were counted for. */
-interface Counted {
-  list: HomeVehicle[] | null;
-  counts: ReadonlyMap<number, number>;
-}
-const NO_COUNTS: ReadonlyMap<number, number> = new Map();
 
 type Props = CompositeScreenProps<HomeScreenProps<'Tus vehículos'>, BottomTabScreenProps<TabParamList>>;
 
@@ -77,7 +71,9 @@ export function Inicio({ navigation, route }: Props) {
   const [kmOpened, setKmOpened] = useState(false);
   // Nothing shows it: a new notice only draws the home again, which dismisses what is presented.
   const [, setLastNotification] = useState<DeliveredNotification | null>(null);
-  const [counted, setCounted] = useState<Counted>({ list: null, counts: new Map() });
+  // Each list's own counts, made anew with each list: those of an older list are never shown with a newer one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const counts = useMemo(() => createMaintenanceCounts(), [vehicles]);
   const typeGridNow = useRef<string | null>(null);
 
   // At every render: nothing that the system still presents outlives a look at the home.
@@ -150,10 +146,7 @@ export function Inicio({ navigation, route }: Props) {
       frame = null;
       const batch = pending;
       pending = new Map();
-      setCounted((prev) => ({
-        list: vehicles,
-        counts: new Map([...(prev.list === vehicles ? prev.counts : []), ...batch]),
-      }));
+      counts.publish(batch);
     };
     for (const vehicle of vehicles) {
       countMaintenance(vehicle.matricula)
@@ -168,8 +161,7 @@ export function Inicio({ navigation, route }: Props) {
       live = false;
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [vehicles]);
-  const counts = counted.list === vehicles ? counted.counts : NO_COUNTS;
+  }, [vehicles, counts]);
 
   // Each change of the mode reloads the list. Its first report, at mount, does not: the mount's own load is
   // under way and would only be run twice.

@@ -24,6 +24,7 @@ import {
   nextItvText,
   type CardCatalogues,
 } from './listCard';
+import { NO_COUNTS, useMaintenanceCount, type MaintenanceCounts } from './maintenanceCounts';
 import { useFavouriteList } from './useFavouriteList';
 import { nameLine, vehiclePicture } from './vehiclePicture';
 
@@ -32,14 +33,24 @@ const VEIL = ['transparent', '#000000CC'] as const;
 
 interface CardProps {
   item: HomeVehicle;
-  cambios: number | undefined;
+  counts: MaintenanceCounts;
   catalogues: CardCatalogues;
   open: (item: HomeVehicle) => void;
   toggle: (matricula: string) => void;
 }
 
-// A card draws again only when its own entry, count or catalogues change, not when another card's count arrives.
-const VehicleCard = memo(function VehicleCard({ item, cambios, catalogues, open, toggle }: CardProps) {
+/** The card's maintenance count: drawn again alone when its count arrives. */
+function CountText({ counts, id }: { counts: MaintenanceCounts; id: number }) {
+  const cambios = useMaintenanceCount(counts, id);
+  return (
+    <Text style={styles.value} testID="card-cambios">
+      {String(cambios ?? 0)}
+    </Text>
+  );
+}
+
+// A card draws again only when its own entry or catalogues change, not when a count arrives.
+const VehicleCard = memo(function VehicleCard({ item, counts, catalogues, open, toggle }: CardProps) {
   const km = kmValue(item.km);
   const logo = brandLogo(item);
   const label = labelPicture(item.distintivo, catalogues);
@@ -98,9 +109,7 @@ const VehicleCard = memo(function VehicleCard({ item, cambios, catalogues, open,
               </View>
               <View style={styles.block}>
                 <MaterialCommunityIcons name="car-wrench" size={18} color={WHITE} />
-                <Text style={styles.value} testID="card-cambios">
-                  {String(cambios ?? 0)}
-                </Text>
+                <CountText counts={counts} id={item.id} />
               </View>
               <View style={styles.block}>
                 <Picture source={ITV_PICTURE} style={styles.itv} />
@@ -119,8 +128,8 @@ const VehicleCard = memo(function VehicleCard({ item, cambios, catalogues, open,
 export function ListVehiclesHome({
   vehicles,
   locale,
-  counts,
-}: VehicleViewProps & { counts?: ReadonlyMap<number, number> }) {
+  counts = NO_COUNTS,
+}: VehicleViewProps & { counts?: MaintenanceCounts }) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const built = useMemo(() => reorderData(vehicles), [vehicles]);
   const [shown, toggle] = useFavouriteList(built);
@@ -134,9 +143,7 @@ export function ListVehiclesHome({
   );
 
   const renderCard = useCallback<ListRenderItem<HomeVehicle>>(
-    ({ item }) => (
-      <VehicleCard item={item} cambios={counts?.get(item.id)} catalogues={catalogues} open={open} toggle={toggle} />
-    ),
+    ({ item }) => <VehicleCard item={item} counts={counts} catalogues={catalogues} open={open} toggle={toggle} />,
     [catalogues, counts, open, toggle],
   );
 

@@ -8,6 +8,7 @@ import { ViewModeSwitch } from '../core/components/ViewModeSwitch';
 import { createTranslator } from '../core/i18n';
 import { PRIMARY_COLOR } from '../core/theme';
 import { getVehicleVisualize, saveVehicleVisualize, type HomeVehicle } from './garageStore';
+import type { MaintenanceCounts } from './maintenanceCounts';
 import { GridVehiclesHome } from './GridVehiclesHome';
 import { ListVehiclesHome } from './ListVehiclesHome';
 import { vehiclesHomeDictionary } from './VehiclesHome.i18n';
@@ -20,7 +21,7 @@ export interface VehiclesHomeProps {
   typeGrid: string | null;
   setTypeGrid: (mode: string) => void;
   /** Maintenance records per vehicle `id`, as the home has counted them so far. */
-  counts?: ReadonlyMap<number, number>;
+  counts?: MaintenanceCounts;
 }
 
 export function VehiclesHome({ vehicles, locale, isLoading, typeGrid, setTypeGrid, counts }: VehiclesHomeProps) {
