@@ -75,13 +75,27 @@ function markedOrTranslated(entries: readonly CatalogueEntry[], name: Value): st
   return isUnset(name) ? '-' : translateOf(entries, name);
 }
 
-const STORED_DATE = 'YYYY-MM-DD HH:mm:ss';
+const STORED_DATE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-/** A stored date text in "L", read as local time; markers, NULL and a text that is no date print "-". */
+/**
+ * A stored date text ("YYYY-MM-DD HH:mm:ss") in "L", read as local time; markers, NULL and a text that is no date
+ * (a field out of range, or a local time that does not exist) print "-". Read by hand: the date library's strict
+ * parse costs more than the rest of a long report's entry.
+ */
 function storedDay(value: Value): string {
   if (isUnset(value)) return '-';
-  const date = dayjs(text(value), STORED_DATE, true);
-  return date.isValid() ? date.format('L') : '-';
+  const parts = STORED_DATE.exec(text(value))?.slice(1).map(Number);
+  if (!parts) return '-';
+  const [year, month, day, hours, minutes, seconds] = parts as [number, number, number, number, number, number];
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  const exact =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return exact ? dayjs(date).format('L') : '-';
 }
 
 function grouped(value: Value): string {

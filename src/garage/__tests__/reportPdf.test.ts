@@ -150,6 +150,24 @@ describe('the data sheet block', () => {
     ],
     ['first registration set, last ITV "Sin establecer"', { itv: 'Sin establecer' }, { 'Próxima ITV': '-' }],
     [
+      'a day the month lacks, a date without its zeros, a date without its time',
+      { matriculacion: '2025-02-30 10:00:00', itv: '2025-3-5 10:00:00', fechaExpiracion: '2028-01-01' },
+      {
+        'Fecha de la primera matriculación': '-',
+        'Fecha de la última ITV': '-',
+        'Fecha de expiración del seguro': '-',
+      },
+    ],
+    [
+      'stored dates read as local days',
+      { matriculacion: '2019-03-15 00:00:00', itv: '2026-05-20 23:59:59', fechaExpiracion: '2028-12-31 12:00:00' },
+      {
+        'Fecha de la primera matriculación': '15/03/2019',
+        'Fecha de la última ITV': '20/05/2026',
+        'Fecha de expiración del seguro': '31/12/2028',
+      },
+    ],
+    [
       'dates NULL or no date',
       { matriculacion: null, itv: '2026-13-45 99:00:00' },
       {
