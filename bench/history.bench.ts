@@ -112,6 +112,15 @@ interface BareRow {
 
 const PICTURE = { uri: 'data:image/png;base64,AAAA' };
 
+// A plate as the app draws it: its ground, the strip and the text.
+const barePlate = (plate: string) =>
+  createElement(
+    ImageBackground,
+    { source: PICTURE },
+    createElement(View, null, createElement(View, null)),
+    createElement(Text, null, plate),
+  );
+
 // The app's history card element for element, from plain pieces: the photo and description, then the plate
 // (its ground, strip and text), the kilometres and the date.
 function BareCard({ item }: { item: BareRow }) {
@@ -127,39 +136,72 @@ function BareCard({ item }: { item: BareRow }) {
     createElement(
       View,
       null,
-      createElement(
-        ImageBackground,
-        { source: PICTURE },
-        createElement(View, null, createElement(View, null)),
-        createElement(Text, null, item.matricula),
-      ),
+      barePlate(item.matricula),
       createElement(Text, null, `${item.km} km`),
       createElement(Text, null, item.fecha),
     ),
   );
 }
 
-/** A chip whose press makes the app's driver calls, then the count and the same cards. */
+/**
+ * The app's history screen element for element, from plain pieces: the title row with the filter button, the chip
+ * strip (the all-chip and a plate chip per vehicle, the chosen one checked), the count row with the two-icon
+ * switch, the cards and the add button. A chip press makes the app's driver calls, then draws the rows.
+ */
 function BareHistory({ calls, rowsSql }: { calls: readonly DriverCall[]; rowsSql: string }) {
-  const [rows, setRows] = useState<BareRow[] | null>(null);
-  const press = () => {
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [rows, setRows] = useState<BareRow[]>([]);
+  const press = (plate: string) => {
+    setChosen(plate);
     let found: BareRow[] = [];
     void replayDriverCalls(calls, (call, result) => {
       if (call.sql === rowsSql) found = result as BareRow[];
     }).then(() => setRows(found));
   };
   return createElement(View, null, [
-    createElement(Pressable, { key: 'chip', testID: 'bare-chip', onPress: press }, createElement(Text, null, CHOSEN)),
-    rows ? createElement(Text, { key: 'count' }, `Hay ${rows.length} mantenimientos`) : null,
-    rows
-      ? createElement(FlatList as typeof FlatList<BareRow>, {
-          key: 'list',
-          data: rows,
-          initialNumToRender: 6,
-          keyExtractor: (r) => String(r.id),
-          renderItem: ({ item }) => createElement(BareCard, { item }),
-        })
-      : null,
+    createElement(
+      View,
+      { key: 'title' },
+      createElement(Text, null, 'Vehículos'),
+      createElement(
+        View,
+        null,
+        createElement(View, null),
+        createElement(Pressable, null, createElement(Text, null, '⚲')),
+      ),
+    ),
+    createElement(FlatList as typeof FlatList<string>, {
+      key: 'chips',
+      horizontal: true,
+      data: ['Todos', ...plates],
+      keyExtractor: (p) => p,
+      renderItem: ({ item }) =>
+        createElement(
+          Pressable,
+          { testID: `bare-chip-${item}`, onPress: () => press(item) },
+          item === 'Todos' ? createElement(Text, { numberOfLines: 2 }, item) : barePlate(item),
+          item === chosen ? createElement(View, null, createElement(Text, null, '✓')) : null,
+        ),
+    }),
+    createElement(
+      View,
+      { key: 'count' },
+      createElement(
+        View,
+        null,
+        createElement(Pressable, null, createElement(Text, null, '▦')),
+        createElement(Pressable, null, createElement(Text, null, '☰')),
+      ),
+      createElement(Text, null, `Hay ${rows.length} mantenimientos`),
+    ),
+    createElement(FlatList as typeof FlatList<BareRow>, {
+      key: 'list',
+      data: rows,
+      initialNumToRender: 6,
+      keyExtractor: (r) => String(r.id),
+      renderItem: ({ item }) => createElement(BareCard, { item }),
+    }),
+    createElement(Pressable, { key: 'add' }, createElement(Text, null, '+'), createElement(Text, null, 'Añadir')),
   ]);
 }
 
@@ -167,7 +209,7 @@ function BareHistory({ calls, rowsSql }: { calls: readonly DriverCall[]; rowsSql
 async function timeBare(calls: readonly DriverCall[], rowsSql: string, expected: number, newest: number) {
   const view = render(createElement(BareHistory, { calls, rowsSql }));
   const t = now();
-  fireEvent.press(screen.getByTestId('bare-chip'));
+  fireEvent.press(screen.getByTestId(`bare-chip-${CHOSEN}`));
   await untilDrawn(expected, newest);
   const elapsed = now() - t;
   view.unmount();

@@ -1,6 +1,7 @@
 // The home loading 200 vehicles in list mode, from its mount until the first card shows its maintenance count, on
 // the app's own code path, beside a bare home that makes the very same async driver calls (recorded from the app's
-// warm-up round) and draws the same rows as cards of the same element structure from plain React Native pieces,
+// warm-up round) and draws the same screen (header band, shortcut cards, count row, and the same rows as vehicle
+// cards) with the same element structure from plain React Native pieces,
 // in one run, rounds alternating which side goes first, the warm-up round of each dropped. Samples go to
 // BENCH_HOME_OUT for bench/rows/30-home.js. The counters show their end value at once, as everywhere in Jest:
 // their frames would only time the animation.
@@ -8,7 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
 import fs from 'fs';
 import { createElement, useEffect, useState } from 'react';
-import { FlatList, Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { rawDatabase, resetDatabases } from '../test/expoSqliteMock';
 import { startDatabase } from '../src/core/db';
@@ -129,6 +130,61 @@ function BareCard({ item, count }: { item: Row; count: number | undefined }) {
   );
 }
 
+const SHORTCUTS = ['Actualizar', 'Buscar', 'Añadir nuevo', 'Historial de', 'Añadir un', 'Ver mis'];
+
+// The rest of the app's home, element for element: the header band (its texts and two icon buttons), the shortcut
+// strip (six cards of an icon and two lines) and the count row with the two-icon switch.
+function BareTop({ count }: { count: number }) {
+  return createElement(
+    View,
+    null,
+    createElement(
+      ImageBackground,
+      { source: PICTURE },
+      createElement(
+        View,
+        null,
+        createElement(Text, null, 'VELMORIAN,'),
+        createElement(Text, null, 'Tu taller en casa'),
+      ),
+      createElement(
+        View,
+        null,
+        createElement(TouchableOpacity, { disabled: count === 0 }, createElement(Text, null, '⌕')),
+        createElement(TouchableOpacity, { disabled: true }, createElement(Text, null, '🔔')),
+      ),
+    ),
+    createElement(
+      View,
+      null,
+      createElement(Text, null, 'Accesos directos'),
+      createElement(
+        ScrollView,
+        { horizontal: true },
+        SHORTCUTS.map((label, i) =>
+          createElement(
+            TouchableOpacity,
+            { key: label, disabled: i !== 2 && i !== 3 && count === 0 },
+            createElement(Text, null, '◆'),
+            createElement(Text, null, `${label}\nvehículo`),
+          ),
+        ),
+      ),
+    ),
+    createElement(
+      View,
+      null,
+      createElement(
+        View,
+        null,
+        createElement(TouchableOpacity, null, createElement(Text, null, '▦')),
+        createElement(TouchableOpacity, null, createElement(Text, null, '☰')),
+      ),
+      createElement(Text, null, `Hay ${count} vehículos`),
+    ),
+  );
+}
+
 function BareHome({ calls }: { calls: readonly DriverCall[] }) {
   const [rows, setRows] = useState<Row[] | null>(null);
   const [counts, setCounts] = useState<ReadonlyMap<string, number>>(new Map());
@@ -142,7 +198,7 @@ function BareHome({ calls }: { calls: readonly DriverCall[] }) {
   return createElement(
     View,
     null,
-    createElement(Text, null, `Hay ${rows?.length ?? 0} vehículos`),
+    createElement(BareTop, { count: rows?.length ?? 0 }),
     rows
       ? createElement(FlatList as typeof FlatList<Row>, {
           data: rows,
