@@ -12,7 +12,7 @@ import { FlatList, Image, ImageBackground, Pressable, Text, View } from 'react-n
 
 import { openPicker } from '../test/fakes/datePicker';
 import { rawDatabase, resetDatabases } from '../test/expoSqliteMock';
-import { startDatabase } from '../src/core/db';
+import { startDatabase, transaction } from '../src/core/db';
 import Cambios from '../src/maintenance/Cambios';
 import { rowsStatement } from '../src/maintenance/maintenanceStore';
 import { loadIconFonts } from '../src/platform/fonts';
@@ -90,6 +90,9 @@ async function timeHistory(expected: number, newest: number, record?: (calls: Dr
   await act(() => openPicker().onConfirm(END));
   fireEvent.press(screen.getByText('Aplicar'));
   while (!screen.queryByTestId('changes-grid')) await flush();
+  // The range's load has ended (a transaction queued after it has run) and drawn: the press times its own alone.
+  await act(() => transaction(async () => undefined));
+  await flush();
 
   const stop = record ? await recordDriverCalls() : null;
   const t = now();
@@ -225,6 +228,7 @@ test('the history over 5,000 entries', async () => {
     .prepare(sql)
     .all(...params) as BareRow[];
   const expected = chosenRows.length;
+
   const newest = chosenRows[0]!.id;
   // One warm-up round each, dropped; the app's records the driver calls that the bare then makes.
   let calls: DriverCall[] = [];
