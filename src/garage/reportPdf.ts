@@ -78,14 +78,14 @@ function markedOrTranslated(entries: readonly CatalogueEntry[], name: Value): st
 const STORED_DATE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /**
- * A stored date text ("YYYY-MM-DD HH:mm:ss") in "L", read as local time; markers, NULL and a text that is no date
- * (a field out of range, or a local time that does not exist) print "-". Read by hand: the date library's strict
- * parse costs more than the rest of a long report's entry.
+ * A stored date text ("YYYY-MM-DD HH:mm:ss") as a local time; null for markers, NULL and a text that is no date (a
+ * field out of range, or a local time that does not exist). Read by hand: the date library's strict parse costs
+ * more than the rest of a long report's entry.
  */
-function storedDay(value: Value): string {
-  if (isUnset(value)) return '-';
+function storedDate(value: Value): Date | null {
+  if (isUnset(value)) return null;
   const parts = STORED_DATE.exec(text(value))?.slice(1).map(Number);
-  if (!parts) return '-';
+  if (!parts) return null;
   const [year, month, day, hours, minutes, seconds] = parts as [number, number, number, number, number, number];
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   const exact =
@@ -95,7 +95,13 @@ function storedDay(value: Value): string {
     date.getHours() === hours &&
     date.getMinutes() === minutes &&
     date.getSeconds() === seconds;
-  return exact ? dayjs(date).format('L') : '-';
+  return exact ? date : null;
+}
+
+/** A stored date text in "L"; one that is no date prints "-". */
+function storedDay(value: Value): string {
+  const date = storedDate(value);
+  return date ? dayjs(date).format('L') : '-';
 }
 
 function grouped(value: Value): string {
@@ -204,15 +210,18 @@ function entry(record: MaintenanceRecord): string {
   );
 }
 
-/** The day an entry was done, "YYYY-MM-DD"; "" (sorted last) for a text that is no date. */
+/** The day an entry was done, "YYYY-MM-DD" (its stored text's first ten characters); "" for a text that is no date. */
 function entryDay(record: MaintenanceRecord): string {
-  const date = dayjs(text(record.fecha), STORED_DATE, true);
-  return date.isValid() ? date.format('YYYY-MM-DD') : '';
+  return storedDate(record.fecha) ? text(record.fecha).slice(0, 10) : '';
 }
 
-/** Newest day first, as the second page's sentence says; within one day, the entry added last first. */
-function newestFirst(a: MaintenanceRecord, b: MaintenanceRecord): number {
-  return entryDay(b).localeCompare(entryDay(a)) || b.id - a.id;
+/**
+ * Newest day first (a text that is no date last), as the second page's sentence says; within one day, the entry
+ * added last first. Each entry's day is read once.
+ */
+function newestFirst(maintenance: readonly MaintenanceRecord[]): MaintenanceRecord[] {
+  const days = new Map(maintenance.map((record) => [record, entryDay(record)]));
+  return [...maintenance].sort((a, b) => days.get(b)!.localeCompare(days.get(a)!) || b.id - a.id);
 }
 
 /**
@@ -299,7 +308,7 @@ export function getPDF(
     `<div class="page">${first.join('')}</div>`,
     '<br/><br/><br/><br/><br/>',
     `<div class="page">${header(plate, today)}<p>${t('pdf_text2')}</p>`,
-    ...[...maintenance].sort(newestFirst).map(entry),
+    ...newestFirst(maintenance).map(entry),
     '</div></body></html>',
   ].join('');
 }
