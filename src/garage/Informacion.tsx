@@ -82,9 +82,9 @@ interface Loaded {
   editParams: EditVehicleParams;
   nextItv: Date | null;
   reminder: ReminderRecord | null;
-  /** The report of this load, built whether or not it is exported. */
-  report: string;
 }
+
+const reportOf = (shown: Loaded) => getPDF(shown.vehicle, shown.maintenance, shown.nextItv);
 
 const BUTTON_SIZE = 40;
 const SIDE = 25;
@@ -130,8 +130,7 @@ export function Informacion({ navigation, route }: InformacionProps) {
       const reminder = await loadNextDateReminder(plate);
       if (!isLatest()) return;
       hasVehicle.current = true;
-      const report = getPDF(vehicle, maintenance, nextItv);
-      setLoaded({ vehicle, maintenance, editParams, nextItv, reminder, report });
+      setLoaded({ vehicle, maintenance, editParams, nextItv, reminder });
     })().catch((error: unknown) => {
       console.log(TRANSACTION_ERROR + errorMessage(error));
       // A later load that fails keeps what is shown; a first one has nothing to show.
@@ -165,6 +164,18 @@ export function Informacion({ navigation, route }: InformacionProps) {
     load();
   }, [id, load]);
 
+  // Each load's report, built whether or not it is exported, right after the sheet is drawn: built before, a long
+  // maintenance log would hold the drawing. An export asked for sooner builds it then.
+  const report = useRef<{ of: Loaded; text: string } | null>(null);
+  useEffect(() => {
+    if (!loaded) return;
+    const timer = setTimeout(() => {
+      report.current = { of: loaded, text: reportOf(loaded) };
+    });
+    return () => clearTimeout(timer);
+  }, [loaded]);
+  const reportText = (shown: Loaded) => (report.current?.of === shown ? report.current.text : reportOf(shown));
+
   if (!loaded) return <Loading type="spinner" locale={locale} />;
 
   const { vehicle, editParams, nextItv, reminder } = loaded;
@@ -191,7 +202,7 @@ export function Informacion({ navigation, route }: InformacionProps) {
   const onPressItem = (name: MenuEntryName) => {
     switch (name) {
       case 'pdf':
-        exportReport({ user, report: loaded.report, matricula: plate, locale, navigation });
+        exportReport({ user, report: reportText(loaded), matricula: plate, locale, navigation });
         break;
       case 'Añadir':
         navigation.navigate('CambiosScreen', {
