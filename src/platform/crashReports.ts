@@ -55,7 +55,12 @@ export interface CrashReportOptions {
   environment: string;
 }
 
-/** In the browser, the SDK is fetched at the latest this long after the start (a start that never reaches the home). */
+/**
+ * In the browser, the SDK is fetched this long after the home is ready: its parse would hold up the user's first
+ * taps (or a reload) right after the home appears.
+ */
+export const AFTER_HOME_MS = 2000;
+/** ...and at the latest this long after the start (a start that never reaches the home). */
 export const LATEST_LOAD_MS = 10000;
 /** Failures held before the SDK runs; later ones are dropped. */
 export const HELD_LIMIT = 30;
@@ -174,13 +179,17 @@ export function startCrashReports(dsn: string, options: CrashReportOptions, isDe
       });
   };
   if (Platform.OS === 'web') {
-    loadNow = load;
+    loadNow = () => {
+      loadNow = null;
+      clearTimeout(timer);
+      timer = setTimeout(load, AFTER_HOME_MS);
+    };
     timer = setTimeout(load, LATEST_LOAD_MS);
   } else load();
   return true;
 }
 
-/** The home is ready: the browser's client may load now. Does nothing when reporting is off or already loaded. */
+/** The home is ready: the browser's client loads shortly. Does nothing when reporting is off or already loaded. */
 export function loadCrashReportsAfterStart(): void {
   loadNow?.();
 }
