@@ -3,6 +3,7 @@ import { getVersionCode } from '../config';
 import { openDatabase, recordsLock, type SQLiteBindValue, type SQLiteDatabase } from '../platform/sqlite';
 import { storage } from '../platform/storage';
 import { installDatabaseHook } from './databaseHook';
+import { vehicleColumnsOf } from './vehicleColumns';
 
 export const DATABASE_NAME = 'db.db';
 export const DATABASE_VERSION_KEY = 'databaseVersion';
@@ -125,11 +126,7 @@ const CREATE_NOTIFICACIONES =
 export const CREATE_V1: readonly { table: string; sql: string }[] = [
   {
     table: 'coches',
-    sql:
-      'CREATE TABLE IF NOT EXISTS coches (id INTEGER PRIMARY KEY AUTOINCREMENT, marca TEXT, modelo TEXT, ' +
-      'matricula TEXT, color TEXT, tipo TEXT, km TEXT, neuD TEXT, ancD TEXT, serD TEXT, diaD TEXT, neuT TEXT, ' +
-      'ancT TEXT, serT TEXT, diaT TEXT, bastidor TEXT, combustible TEXT, cilindrada TEXT, caballos TEXT, ' +
-      'distintivo TEXT, seguro TEXT, fechaExpiracion TEXT, itv TEXT, matriculacion TEXT, imagen TEXT)',
+    sql: `CREATE TABLE IF NOT EXISTS coches (id INTEGER PRIMARY KEY AUTOINCREMENT, ${vehicleColumnsOf(1).join(', ')})`,
   },
   {
     table: 'cambios',
@@ -151,40 +148,36 @@ export interface MigrationStep {
 
 const add = (table: string, columns: string[], type = 'TEXT') =>
   columns.map((c) => `ALTER TABLE ${table} ADD COLUMN ${c} ${type}`);
+/** The step's new columns of `coches`, from the one column table. */
+const addVehicle = (version: number) => vehicleColumnsOf(version).map((c) => `ALTER TABLE coches ADD COLUMN ${c}`);
 
 export const MIGRATIONS: readonly MigrationStep[] = [
-  { version: 115, queries: add('coches', ['subtipo', 'presionD', 'presionT', 'transmision']) },
-  {
-    version: 201,
-    queries: add('coches', ['caballosTipo', 'indiceCargaD', 'indiceCargaT', 'indiceVelocidadD', 'indiceVelocidadT']),
-  },
-  { version: 202, queries: add('coches', ['capacidad']) },
-  { version: 203, queries: add('coches', ['polizaSeguro', 'telefonoGrua']) },
+  { version: 115, queries: addVehicle(115) },
+  { version: 201, queries: addVehicle(201) },
+  { version: 202, queries: addVehicle(202) },
+  { version: 203, queries: addVehicle(203) },
   { version: 204, queries: [CREATE_NOTIFICACIONES] },
   {
     version: 205,
     queries: [
       'DROP TABLE IF EXISTS info',
-      ...add('coches', ['fechaCreacion', 'fechaModificacion']),
+      ...addVehicle(205),
       ...add('cambios', ['fechaCreacion', 'fechaModificacion']),
     ],
   },
   {
     version: 206,
-    queries: [
-      ...add('coches', ['tipoMatricula']),
-      ...add('coches', ['esVTC', 'esHistorico', 'esSP'], 'INTEGER DEFAULT 0'),
-    ],
+    queries: addVehicle(206),
   },
   { version: 207, queries: add('notificaciones', ['titulo', 'descripcion', 'km', 'fecha']) },
   {
     version: 208,
-    queries: [...add('coches', ['favorito'], 'INTEGER DEFAULT 0'), ...add('notificaciones', ['tipo', 'estado'])],
+    queries: [...addVehicle(208), ...add('notificaciones', ['tipo', 'estado'])],
   },
   { version: 209, queries: add('notificaciones', ['created']) },
   {
     version: 275,
-    queries: [...add('coches', ['hash_id']), ...add('cambios', ['hash_id']), ...add('notificaciones', ['hash_id'])],
+    queries: [...addVehicle(275), ...add('cambios', ['hash_id']), ...add('notificaciones', ['hash_id'])],
   },
 ];
 

@@ -2,195 +2,39 @@
 import { PATHS, sendChange, type MessageBody } from '../core/backend';
 import { read, transaction, type Tx } from '../core/db';
 import type { SignedInUser } from '../core/user';
+import {
+  INSERT_COLUMNS,
+  SYNC_COLUMNS,
+  UPDATE_COLUMNS,
+  type Cell,
+  type SyncColumn,
+  type UpdateColumn,
+  type VehicleColumn,
+  type VehicleRecord,
+} from '../core/vehicleColumns';
 import { NO_DEFINIDO, type FormDate } from '../catalogues/lookup';
 
-/** A text column as stored: older rows may hold NULL. */
-export type Cell = string | null;
-
-/** Columns of the new-vehicle INSERT, in statement order. */
-export const INSERT_COLUMNS = [
-  'marca',
-  'modelo',
-  'matricula',
-  'color',
-  'tipo',
-  'subtipo',
-  'km',
-  'neuD',
-  'ancD',
-  'serD',
-  'diaD',
-  'presionD',
-  'indiceCargaD',
-  'indiceVelocidadD',
-  'neuT',
-  'ancT',
-  'serT',
-  'diaT',
-  'presionT',
-  'indiceCargaT',
-  'indiceVelocidadT',
-  'bastidor',
-  'combustible',
-  'transmision',
-  'cilindrada',
-  'caballos',
-  'caballosTipo',
-  'distintivo',
-  'seguro',
-  'polizaSeguro',
-  'telefonoGrua',
-  'fechaExpiracion',
-  'itv',
-  'matriculacion',
-  'imagen',
-] as const;
-
-/** Columns of the edit UPDATE, in statement order: type, brand and plate never change. */
-export const UPDATE_COLUMNS = [
-  'subtipo',
-  'modelo',
-  'color',
-  'km',
-  'matriculacion',
-  'itv',
-  'bastidor',
-  'imagen',
-  'combustible',
-  'transmision',
-  'cilindrada',
-  'caballos',
-  'caballosTipo',
-  'distintivo',
-  'neuD',
-  'ancD',
-  'serD',
-  'diaD',
-  'presionD',
-  'indiceCargaD',
-  'indiceVelocidadD',
-  'neuT',
-  'ancT',
-  'serT',
-  'diaT',
-  'presionT',
-  'indiceCargaT',
-  'indiceVelocidadT',
-  'seguro',
-  'polizaSeguro',
-  'telefonoGrua',
-  'fechaExpiracion',
-] as const;
-
-export type VehicleColumn = (typeof INSERT_COLUMNS)[number];
-export type UpdateColumn = (typeof UPDATE_COLUMNS)[number];
+export { INSERT_COLUMNS, UPDATE_COLUMNS, type Cell, type UpdateColumn, type VehicleColumn, type VehicleRecord };
 
 /** The values a form writes. `caballos` is the power value: a whole number or "No definido". */
 export type VehicleValues = { [K in VehicleColumn]: K extends 'caballos' ? number | Cell : Cell };
 export type VehicleUpdate = Pick<VehicleValues, UpdateColumn>;
 
-/** One row of `coches` as read back with SELECT *. */
-export interface VehicleRecord extends Record<VehicleColumn, Cell> {
-  id: number;
-  capacidad: Cell;
-  fechaCreacion: Cell;
-  fechaModificacion: Cell;
-  tipoMatricula: Cell;
-  esVTC: number | null;
-  esHistorico: number | null;
-  esSP: number | null;
-  favorito: number | null;
-  hash_id: Cell;
-}
-
 /** The vehicle as the backend receives it; the field order is the message's. */
-export interface VehicleSyncRecord {
-  id_local: number;
-  marca: Cell;
-  modelo: Cell;
-  matricula: Cell;
-  color: Cell;
-  tipo: Cell;
-  km: Cell;
-  neuD: Cell;
-  ancD: Cell;
-  serD: Cell;
-  diaD: Cell;
-  neuT: Cell;
-  ancT: Cell;
-  serT: Cell;
-  diaT: Cell;
-  bastidor: Cell;
-  combustible: Cell;
-  cilindrada: Cell;
-  caballos: number | Cell;
-  distintivo: Cell;
-  seguro: Cell;
-  fechaExpiracion: Cell;
-  itv: Cell;
-  matriculacion: Cell;
-  imagen: Cell;
-  subtipo: Cell;
-  presionD: Cell;
-  presionT: Cell;
-  transmision: Cell;
-  caballosTipo: Cell;
-  indiceCargaD: Cell;
-  indiceCargaT: Cell;
-  indiceVelocidadD: Cell;
-  indiceVelocidadT: Cell;
-  capacidad: string;
-  polizaSeguro: Cell;
-  telefonoGrua: Cell;
-}
+export type VehicleSyncRecord = { id_local: number } & {
+  [K in SyncColumn]: K extends 'capacidad' ? string : K extends 'caballos' ? number | Cell : Cell;
+};
 
-type SyncSource = { [K in Exclude<keyof VehicleSyncRecord, 'id_local' | 'capacidad'>]?: VehicleSyncRecord[K] };
+type SyncSource = { [K in Exclude<SyncColumn, 'capacidad'>]?: VehicleSyncRecord[K] };
 
 /**
  * The message record of one vehicle: from a form's values or from a stored row (columns of the same names).
  * A missing or NULL column is sent as null; `capacidad` is always the empty text.
  */
 export function buildVehicleSyncRecord(id: number, v: SyncSource): VehicleSyncRecord {
-  const c = <K extends keyof SyncSource>(k: K) => v[k] ?? null;
-  return {
-    id_local: id,
-    marca: c('marca'),
-    modelo: c('modelo'),
-    matricula: c('matricula'),
-    color: c('color'),
-    tipo: c('tipo'),
-    km: c('km'),
-    neuD: c('neuD'),
-    ancD: c('ancD'),
-    serD: c('serD'),
-    diaD: c('diaD'),
-    neuT: c('neuT'),
-    ancT: c('ancT'),
-    serT: c('serT'),
-    diaT: c('diaT'),
-    bastidor: c('bastidor'),
-    combustible: c('combustible'),
-    cilindrada: c('cilindrada'),
-    caballos: c('caballos'),
-    distintivo: c('distintivo'),
-    seguro: c('seguro'),
-    fechaExpiracion: c('fechaExpiracion'),
-    itv: c('itv'),
-    matriculacion: c('matriculacion'),
-    imagen: c('imagen'),
-    subtipo: c('subtipo'),
-    presionD: c('presionD'),
-    presionT: c('presionT'),
-    transmision: c('transmision'),
-    caballosTipo: c('caballosTipo'),
-    indiceCargaD: c('indiceCargaD'),
-    indiceCargaT: c('indiceCargaT'),
-    indiceVelocidadD: c('indiceVelocidadD'),
-    indiceVelocidadT: c('indiceVelocidadT'),
-    capacidad: '',
-    polizaSeguro: c('polizaSeguro'),
-    telefonoGrua: c('telefonoGrua'),
-  };
+  const record: Record<string, unknown> = { id_local: id };
+  for (const column of SYNC_COLUMNS) record[column] = column === 'capacidad' ? '' : (v[column] ?? null);
+  return record as VehicleSyncRecord;
 }
 
 /** The "setVehicle" body: `action`, `email`, then the record's fields in their order. */
