@@ -9,6 +9,7 @@ import type {
 } from '../../src/platform/imagePicker';
 
 export type { ImageSource, PickImageOptions, PickResult, ReportPicture, ReportPickResult };
+export { REPORT_PICK_OPTIONS } from '../../src/platform/imagePicker/reportPick';
 
 export interface PickCall {
   source: ImageSource;

@@ -43,7 +43,7 @@ import type {
   ScheduleRequest,
 } from '../../src/platform/notifications/types';
 
-export type * from '../../src/platform/notifications/types';
+export * from '../../src/platform/notifications/types';
 
 type Operation = keyof NotificationsPlatform;
 

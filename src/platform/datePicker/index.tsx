@@ -1,4 +1,5 @@
 // Native: the platform's own modal date picker.
+import type { ReactElement } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerProps } from './types';
@@ -18,7 +19,7 @@ export function DatePicker({
   textColor = 'black',
   onConfirm,
   onCancel,
-}: DatePickerProps) {
+}: DatePickerProps): ReactElement | null {
   return (
     <DateTimePickerModal
       isVisible={isVisible}
