@@ -6,8 +6,8 @@ import type { ScreenNavigation } from './navigationHook';
 
 const screens = new Map<string, ScreenNavigation>();
 
-export function registerScreenNavigation(routeName: string, navigation: ScreenNavigation): void {
-  screens.set(routeName, navigation);
+export function registerScreenNavigation(routeName: string, navigation: object): void {
+  screens.set(routeName, navigation as ScreenNavigation);
 }
 
 export function installNavigationHook(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {

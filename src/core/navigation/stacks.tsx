@@ -1,5 +1,5 @@
 // The five stacks, one per tab. Every route gets the chosen locale as its initial parameter.
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteConfigComponent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -14,18 +14,25 @@ import {
   type RouteEntry,
   SETTINGS_ROUTES,
 } from './routes';
+import type { LocaleParams } from './types';
 import { CHAT_SCREENS, HOME_SCREENS, MAINTENANCE_SCREENS, RESOURCES_SCREENS, SETTINGS_SCREENS } from './screens';
+
+/** What a stack's screen of route R may be: the navigator hands it that route and a navigation of its own. */
+type StackScreenComponent<P extends ParamListOf<P>, R extends keyof P> = NonNullable<
+  RouteConfigComponent<P, R>['component']
+>;
+type ParamListOf<P> = { [R in keyof P]: LocaleParams };
 
 /**
  * The screens arrive checked route by route against their props (screens.tsx); the navigator itself only renders
  * them, with the route and navigation of their own route.
  */
-function createStack<P extends ParamListBase>(
+function createStack<P extends ParamListOf<P>>(
   displayName: string,
   routes: readonly RouteEntry<keyof P & string>[],
-  screens: { [R in keyof P]: ComponentType<never> },
+  screens: { [R in keyof P & string]: StackScreenComponent<P, R> },
 ) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<P>();
   function StackScreen() {
     const translator = useRootTranslator();
     const back = translator.t('app_back');
@@ -44,8 +51,9 @@ function createStack<P extends ParamListBase>(
             <Stack.Screen
               key={entry.name}
               name={entry.name}
-              component={component as ComponentType}
-              initialParams={{ locale: translator.locale }}
+              component={component}
+              // Every route's params hold LocaleParams (P's bound), which TypeScript does not carry through P[R].
+              initialParams={{ locale: translator.locale } as Partial<P[keyof P & string]>}
               options={{
                 headerShown: entry.headerShown,
                 ...(entry.titleKey ? { title: translator.t(entry.titleKey), headerBackTitle: back } : {}),
