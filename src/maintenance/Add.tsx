@@ -112,11 +112,7 @@ export default function Add({ navigation, route }: Props) {
   return (
     <View style={css.page}>
       <StatusBar style="dark" />
-      <KeyboardAwareScrollView
-        contentContainerStyle={css.content}
-        keyboardShouldPersistTaps="handled"
-        enableResetScrollToCoords={false}
-      >
+      <KeyboardAwareScrollView contentContainerStyle={css.content} keyboardShouldPersistTaps="handled">
         <ChangeFormCard
           texts={changeFormTexts(t, 'add')}
           locale={locale}

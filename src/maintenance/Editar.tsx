@@ -90,11 +90,7 @@ export default function Editar({ navigation, route }: Props) {
   return (
     <View style={css.page}>
       <StatusBar style="dark" />
-      <KeyboardAwareScrollView
-        contentContainerStyle={css.content}
-        keyboardShouldPersistTaps="handled"
-        enableResetScrollToCoords={false}
-      >
+      <KeyboardAwareScrollView contentContainerStyle={css.content} keyboardShouldPersistTaps="handled">
         <ChangeFormCard
           texts={changeFormTexts(t, 'edit')}
           locale={locale}

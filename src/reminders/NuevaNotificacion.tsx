@@ -12,7 +12,7 @@ import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
 import { useSingleRun } from '../core/useSingleRun';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
-import { RadioGroup, type RadioButtonProps } from '../platform/radioGroup';
+import { RadioGroup, type RadioChoice } from '../platform/radioGroup';
 import { addVehicleNotifyDictionary } from './NuevaNotificacion.i18n';
 import { groupDigits } from './reminderDisplay';
 import {
@@ -83,7 +83,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
     }, [fetchData]),
   );
 
-  const choices: RadioButtonProps[] = useMemo(
+  const choices: RadioChoice[] = useMemo(
     () => [
       { id: '1', label: t('addVehicleNotify_kmRadio'), value: 'km', color: PRIMARY_BLUE },
       { id: '2', label: t('addVehicleNotify_dateRadio'), value: 'fecha', color: PRIMARY_BLUE },
@@ -112,7 +112,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAwareScrollView contentContainerStyle={css.form} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScrollView contentContainerStyle={css.form} keyboardShouldPersistTaps="handled" returnOnKeyboardHide>
       <View style={css.info}>
         <Text>{t('addVehicleNotify_info')}</Text>
       </View>

@@ -124,7 +124,6 @@ export default function Codes({ route }: Props) {
       style={styles.container}
       contentContainerStyle={css.page}
       keyboardShouldPersistTaps="handled"
-      enableResetScrollToCoords={false}
     >
       <View style={styles.rowBetween}>
         <BareTextField

@@ -150,7 +150,7 @@ export default function InformeDGT({ route }: Props) {
   }
 
   return (
-    <KeyboardAwareScrollView style={styles.main} keyboardShouldPersistTaps="handled" enableResetScrollToCoords={false}>
+    <KeyboardAwareScrollView style={styles.main} keyboardShouldPersistTaps="handled">
       <StatusBar style="dark" />
       <BannerSlot shown={bannerShown} onShown={setBannerShown} />
       <View style={css.header}>

@@ -46,7 +46,7 @@ export default function Reporte({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.main} enableResetScrollToCoords={false}>
+    <KeyboardAwareScrollView style={styles.main}>
       <View style={[styles.card, css.card]}>
         <Text style={css.paragraph}>{t('reporte_firstText')}</Text>
         <Text style={css.paragraph}>{t('reporte_secondText')}</Text>

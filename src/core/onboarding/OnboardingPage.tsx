@@ -3,13 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SafeAreaView } from '../../platform/safeArea';
 import { StatusBar } from '../../platform/statusBar';
-import {
-  type DotProps,
-  type NextButtonProps,
-  PageSwiper,
-  type PageData,
-  type SkipButtonProps,
-} from '../../platform/swiper';
+import { type BarButtonProps, type DotProps, PageSwiper, type SwiperPage } from '../../platform/swiper';
 import { useWindowSize } from '../../platform/windowSize';
 import { CTAButton } from '../components/CTAButton';
 import { createTranslator, type Translator } from '../i18n';
@@ -56,7 +50,7 @@ function Dot({ selected }: DotProps) {
   );
 }
 
-function BarButton({ label, onPress }: { label: NextButtonProps['nextLabel']; onPress: () => void }) {
+function BarButton({ label, onPress }: BarButtonProps) {
   return (
     <TouchableOpacity
       activeOpacity={ACTIVE_OPACITY}
@@ -69,9 +63,6 @@ function BarButton({ label, onPress }: { label: NextButtonProps['nextLabel']; on
   );
 }
 
-const Skip = ({ skipLabel, onPress }: SkipButtonProps) => <BarButton label={skipLabel} onPress={onPress} />;
-const Next = ({ nextLabel, onPress }: NextButtonProps) => <BarButton label={nextLabel} onPress={onPress} />;
-
 export default function OnboardingPage({ route, navigation }: RootScreenProps<'Onboarding'>) {
   const translator = createTranslator(onboardingDictionary, route.params.locale);
   const { t } = translator;
@@ -82,7 +73,7 @@ export default function OnboardingPage({ route, navigation }: RootScreenProps<'O
     completeOnboarding(navigation).catch((error: unknown) => console.log(error));
   };
 
-  const pages: PageData[] = ONBOARDING_PAGES.map((page, index) => ({
+  const pages: SwiperPage[] = ONBOARDING_PAGES.map((page, index) => ({
     backgroundColor: BACKGROUND_COLOR,
     image: <Image source={PICTURES[index]} style={[styles.picture, { width }]} resizeMode="contain" />,
     title: t(page.titleKey),
@@ -99,23 +90,17 @@ export default function OnboardingPage({ route, navigation }: RootScreenProps<'O
       <StatusBar style="dark" />
       <PageSwiper
         pages={pages}
-        showDone={false}
         skipToPage={LAST_PAGE}
         skipLabel={t('onboarding_saltar')}
         nextLabel={t('onboarding_siguiente')}
         bottomBarColor={BACKGROUND_COLOR}
         bottomBarHeight={BOTTOM_BAR_HEIGHT}
-        bottomBarHighlight={false}
-        DotComponent={Dot}
-        SkipButtonComponent={Skip}
-        NextButtonComponent={Next}
+        Dot={Dot}
+        BarButton={BarButton}
         // Each page is as tall as the window: centre its content above the bar, not behind it.
-        containerStyles={styles.page}
-        imageContainerStyles={styles.pictureBox}
-        titleStyles={styles.title}
-        controlStatusBar={false}
-        // All five pages at once: the start button on the last one is there before it is swiped to.
-        flatlistProps={{ initialNumToRender: ONBOARDING_PAGES.length }}
+        pageStyle={styles.page}
+        imageContainerStyle={styles.pictureBox}
+        titleStyle={styles.title}
       />
     </SafeAreaView>
   );

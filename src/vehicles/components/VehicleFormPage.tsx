@@ -82,7 +82,6 @@ export function VehicleFormPage({
     <KeyboardAwareScrollView
       style={css.page}
       contentContainerStyle={css.pageContent}
-      enableResetScrollToCoords={false}
       keyboardShouldPersistTaps="handled"
     >
       <Section
