@@ -35,10 +35,10 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
   // The add form's keys plus its save-failure toast.
   addDictionary: { keys: 17 },
   addVehicleNotifyDictionary: { keys: 15 },
-  // The settings screen's texts, the account operations' toasts, six keys nothing reads and the ad keywords.
+  // The settings screen's texts, the toasts of its operations' outcomes, six keys nothing reads and the ad keywords.
   ajustesDictionary: {
     keys: 74,
-    readers: ['src/settings/Ajustes.tsx', 'src/settings/account.ts', 'src/settings/recovery.ts'],
+    readers: ['src/settings/Ajustes.tsx', 'src/settings/outcomeMessages.ts'],
   },
   appDictionary: { keys: 26, readers: ['src/core/navigation/stacks.tsx'] },
   cambiosDictionary: { keys: 9 },

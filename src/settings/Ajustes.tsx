@@ -12,6 +12,7 @@ import { windowSize } from '../platform/windowSize';
 import { signIn, signInApple, signOut, type AccountScreen } from './account';
 import { ajustesDictionary } from './Ajustes.i18n';
 import { eraseDatabase, repairDatabase } from './databaseRepair';
+import { showRecoveryOutcome, showSignInOutcome, showSignOutOutcome, showUploadOutcome } from './outcomeMessages';
 import { getAllDataFromServer } from './recovery';
 import { handleReview, openDonation, openPrivacy, openSpreadsheet, openTerms } from './settingsLinks';
 import {
@@ -36,10 +37,15 @@ export const SCREEN_LABEL = 'Ajustes';
 const GOOGLE_LOGO = require('../../assets/settings/google.png') as number;
 const REPAIR_PICTURE = require('../../assets/settings/database_repair.png') as number;
 
-function pressAccount(screen: AccountScreen, provider: 'google' | 'apple', signedIn: boolean): void {
+function pressAccount(
+  screen: AccountScreen,
+  t: Parameters<typeof showSignInOutcome>[0],
+  provider: 'google' | 'apple',
+  signedIn: boolean,
+): void {
   // A change of provider takes a sign-out first: signed in, either entry signs out.
-  if (signedIn) void signOut(screen);
-  else void (provider === 'google' ? signIn(screen) : signInApple(screen));
+  if (signedIn) void signOut(screen).then((done) => showSignOutOutcome(t, done));
+  else void (provider === 'google' ? signIn(screen) : signInApple(screen)).then((end) => showSignInOutcome(t, end));
 }
 
 export default function Ajustes({ navigation, route }: Props) {
@@ -50,7 +56,7 @@ export default function Ajustes({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [recoveryOpen, setRecoveryOpen] = useState(false);
   const [repairOpen, setRepairOpen] = useState(false);
-  const account = useMemo<AccountScreen>(() => ({ t: t as (key: string) => string, setUser, setBusy }), [t, setUser]);
+  const account = useMemo<AccountScreen>(() => ({ setUser, setBusy }), [setUser]);
   const signedIn = user !== null;
   const width = windowSize().width;
 
@@ -95,7 +101,7 @@ export default function Ajustes({ navigation, route }: Props) {
             logo={<PictureLogo source={GOOGLE_LOGO} />}
             title={t('ajustes_cuentasGoogle')}
             second={status('google')}
-            onPress={() => pressAccount(account, 'google', signedIn)}
+            onPress={() => pressAccount(account, t, 'google', signedIn)}
             right={<AccountBadge id="google" signedIn={signedIn} mine={provider === 'google'} />}
           />
           {Platform.OS === 'ios' && (
@@ -104,7 +110,7 @@ export default function Ajustes({ navigation, route }: Props) {
               logo={<GlyphLogo glyph="apple" />}
               title={t('ajustes_cuentasApple')}
               second={status('apple')}
-              onPress={() => pressAccount(account, 'apple', signedIn)}
+              onPress={() => pressAccount(account, t, 'apple', signedIn)}
               right={<AccountBadge id="apple" signedIn={signedIn} mine={provider === 'apple'} />}
             />
           )}
@@ -125,7 +131,7 @@ export default function Ajustes({ navigation, route }: Props) {
                 second={t('ajustes_cuentasUpload')}
                 onPress={() => {
                   setBusy(true);
-                  void syncDatabase(() => setBusy(false));
+                  void syncDatabase(() => setBusy(false)).then(showUploadOutcome);
                 }}
                 right={<Chevron />}
               />
@@ -178,7 +184,9 @@ export default function Ajustes({ navigation, route }: Props) {
               look: 'primary',
               onPress: () => {
                 setRecoveryOpen(false);
-                void getAllDataFromServer(account, user?.user?.email ?? null);
+                void getAllDataFromServer(account, user?.user?.email ?? null).then((end) =>
+                  showRecoveryOutcome(t, end),
+                );
               },
             },
           ]}

@@ -1,10 +1,9 @@
 // Sign-in with Google or Apple, sign-out, and the vehicle mirror that a sign-in sends. The operations run on the
-// settings screen's state; the screen writes its user record back under "user" after every change.
+// settings screen's state and tell it their outcome, which the screen shows (outcomeMessages.ts); the screen writes
+// its user record back under "user" after every change.
 import { settings } from '../config';
 import { PATHS, postMessage, sendMessage } from '../core/backend';
-import { showStatusToast } from '../core/components/showStatusToast';
 import { errorMessage } from '../core/db';
-import { DANGER_BACKGROUND, SUCCESS_BACKGROUND, WARNING_BACKGROUND } from '../core/theme';
 import { parseSignedInUser, USER_KEY, type SignedInUser } from '../core/user';
 import { signInWithApple, type AppleCredential } from '../platform/appleSignIn';
 import { hasPlayServices, signInWithGoogle, type GoogleProfile } from '../platform/googleSignIn';
@@ -17,10 +16,12 @@ export const APPLE_CACHE_KEY = 'userApple';
 
 /** What the operations need of the settings screen. */
 export interface AccountScreen {
-  t: (key: string) => string;
   setUser(record: SignedInUser | null): void;
   setBusy(on: boolean): void;
 }
+
+/** How a sign-in ended: `failed` may leave the user signed in (Apple's mirror failed after the sign-in). */
+export type SignInOutcome = { status: 'signedIn' } | { status: 'cancelled' } | { status: 'failed' };
 
 /** The reply of "getUserByAppleID"; other members are ignored. */
 export interface AppleUserProfile {
@@ -118,16 +119,14 @@ export async function syncVehicles(email: string): Promise<void> {
 // ---- Operations ----
 
 /** Removes "user". Resolves false, having left the screen signed in, when the store cannot remove it. */
-export async function signOut(screen: AccountScreen, flag = true): Promise<boolean> {
+export async function signOut(screen: AccountScreen): Promise<boolean> {
   try {
     await storage.removeItem(USER_KEY);
   } catch (error) {
     console.log('Error al cerrar sesión: ' + errorMessage(error));
-    if (flag) showStatusToast(screen.t('ajustes_toastErrorClosing'), DANGER_BACKGROUND);
     return false;
   }
   screen.setUser(null);
-  if (flag) showStatusToast(screen.t('ajustes_toastClosedSuccessfully'), SUCCESS_BACKGROUND);
   return true;
 }
 
@@ -135,18 +134,17 @@ async function storeUser(record: SignedInUser): Promise<void> {
   await storage.setItem(USER_KEY, JSON.stringify(record));
 }
 
-export async function signIn(screen: AccountScreen): Promise<void> {
+export async function signIn(screen: AccountScreen): Promise<SignInOutcome> {
   let record: SignedInUser;
   try {
-    await signOut(screen, false);
+    await signOut(screen);
     if (!(await hasPlayServices())) throw new SignInError('play_services_unavailable');
     record = googleRecord(await signInWithGoogle());
     await storeUser(record);
   } catch (error) {
     screen.setBusy(false);
     console.log('Error al iniciar sesión con Google: ' + signInErrorCode(error));
-    showStatusToast(screen.t('ajustes_toastErrorLogin'), DANGER_BACKGROUND);
-    return;
+    return { status: 'failed' };
   }
   screen.setUser(record);
   const email = record.user.email ?? '';
@@ -157,7 +155,7 @@ export async function signIn(screen: AccountScreen): Promise<void> {
     (error: unknown) => console.log('Error al leer los vehículos: ' + errorMessage(error)),
   );
   screen.setBusy(false);
-  showStatusToast(screen.t('ajustes_toastLoginSuccessfully'), SUCCESS_BACKGROUND);
+  return { status: 'signedIn' };
 }
 
 /** The Apple record of a later sign-in: the cached one when it is this Apple ID's, else the backend's profile. */
@@ -183,11 +181,11 @@ async function cacheAppleUser(record: SignedInUser): Promise<void> {
   }
 }
 
-export async function signInApple(screen: AccountScreen): Promise<void> {
+export async function signInApple(screen: AccountScreen): Promise<SignInOutcome> {
   let record: SignedInUser;
   let firstSignIn = false;
   try {
-    await signOut(screen, false);
+    await signOut(screen);
     const credential = await signInWithApple();
     firstSignIn = !!credential.email;
     if (firstSignIn) {
@@ -200,13 +198,9 @@ export async function signInApple(screen: AccountScreen): Promise<void> {
     }
   } catch (error) {
     screen.setBusy(false);
-    if (signInErrorCode(error) === 'cancelled') {
-      showStatusToast(screen.t('ajustes_toastLoginCanceled'), WARNING_BACKGROUND);
-    } else {
-      console.log('Error al iniciar sesión con Apple: ' + errorMessage(error));
-      showStatusToast(screen.t('ajustes_toastErrorLogin'), DANGER_BACKGROUND);
-    }
-    return;
+    if (signInErrorCode(error) === 'cancelled') return { status: 'cancelled' };
+    console.log('Error al iniciar sesión con Apple: ' + errorMessage(error));
+    return { status: 'failed' };
   }
   // Signed in from here on, whatever the messages do.
   screen.setUser(record);
@@ -219,9 +213,8 @@ export async function signInApple(screen: AccountScreen): Promise<void> {
   } catch (error) {
     console.log('Error al sincronizar con Apple: ' + errorMessage(error));
     screen.setBusy(false);
-    showStatusToast(screen.t('ajustes_toastErrorLogin'), DANGER_BACKGROUND);
-    return;
+    return { status: 'failed' };
   }
   screen.setBusy(false);
-  showStatusToast(screen.t('ajustes_toastLoginSuccessfully'), SUCCESS_BACKGROUND);
+  return { status: 'signedIn' };
 }

@@ -3,9 +3,7 @@
 // transaction, so a failure at any step leaves every local row as it was.
 import { getVersionCode } from '../config';
 import { BULK_TIMEOUT_MS, PATHS, sendMessage } from '../core/backend';
-import { showStatusToast } from '../core/components/showStatusToast';
 import { errorMessage, initializeDatabase, RECORD_TABLES, transaction, updateDatabase, type Tx } from '../core/db';
-import { DANGER_BACKGROUND, SUCCESS_BACKGROUND } from '../core/theme';
 import type { SQLiteBindValue } from '../platform/sqlite';
 import { scheduleNotify } from '../reminders/notificationService';
 import { cancelNotice } from '../reminders/reminderRoutines';
@@ -192,7 +190,10 @@ async function restoreNotices(previous: (string | null)[]): Promise<void> {
   }
 }
 
-export async function getAllDataFromServer(screen: AccountScreen, email: string | null): Promise<void> {
+export type RecoveryOutcome = { status: 'recovered' } | { status: 'failed' };
+
+/** The whole recovery under the busy overlay; the screen shows the outcome. */
+export async function getAllDataFromServer(screen: AccountScreen, email: string | null): Promise<RecoveryOutcome> {
   screen.setBusy(true);
   let previous: (string | null)[];
   try {
@@ -207,8 +208,7 @@ export async function getAllDataFromServer(screen: AccountScreen, email: string 
   } catch (error) {
     console.log('Error al recuperar los datos: ' + errorMessage(error));
     screen.setBusy(false);
-    showStatusToast(screen.t('ajustes_toastErrorImport'), DANGER_BACKGROUND);
-    return;
+    return { status: 'failed' };
   }
   try {
     await restoreNotices(previous);
@@ -216,5 +216,5 @@ export async function getAllDataFromServer(screen: AccountScreen, email: string 
     console.log('Error al programar las notificaciones recuperadas: ' + errorMessage(error));
   }
   screen.setBusy(false);
-  showStatusToast(screen.t('ajustes_toastImportSuccessfully'), SUCCESS_BACKGROUND);
+  return { status: 'recovered' };
 }

@@ -2,7 +2,6 @@
 import { BULK_TIMEOUT_MS, PATHS, postForm } from '../core/backend';
 import { errorMessage, RECORD_TABLES, transaction } from '../core/db';
 import { readSignedInUserReporting, type SignedInUser } from '../core/user';
-import { showAlert } from '../platform/alert';
 
 const isParseError = (error: unknown) => error instanceof Error && error.name === 'SyntaxError';
 
@@ -43,14 +42,17 @@ export async function syncTable(table: (typeof RECORD_TABLES)[number], email: st
   if (reply?.success !== true) throw new Error(String(reply?.error));
 }
 
-export async function syncDatabase(callback: (on: boolean) => void): Promise<void> {
+export type UploadOutcome =
+  { status: 'noEmail' } | { status: 'tableFailed'; table: (typeof RECORD_TABLES)[number] } | { status: 'uploaded' };
+
+/** Uploads the tables in order, stopping at the first that fails; `callback(false)` runs at every end. */
+export async function syncDatabase(callback: (on: boolean) => void): Promise<UploadOutcome> {
   const record = await getUserEmail();
   const email = record?.user?.email;
   console.log(email ? 'Email del usuario encontrado' : 'Email del usuario no encontrado');
   if (!email) {
     callback(false);
-    showAlert('Error', 'No se pudo obtener el email del usuario.');
-    return;
+    return { status: 'noEmail' };
   }
   for (const table of RECORD_TABLES) {
     try {
@@ -58,14 +60,10 @@ export async function syncDatabase(callback: (on: boolean) => void): Promise<voi
     } catch (error) {
       console.log('Error al sincronizar la tabla ' + table + ':', errorMessage(error));
       callback(false);
-      showAlert(
-        'Error',
-        'Error al sincronizar la tabla ' + table + '. Por favor, inténtelo de nuevo o ponte en contacto con nosotros.',
-      );
-      return;
+      return { status: 'tableFailed', table };
     }
     console.log('Tabla ' + table + ' sincronizada correctamente.');
   }
   callback(false);
-  showAlert('Éxito', 'Base de datos sincronizada correctamente.');
+  return { status: 'uploaded' };
 }

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../../config';
 import { DANGER_BACKGROUND, SUCCESS_BACKGROUND, WARNING_BACKGROUND } from '../../core/theme';
-import { APPLE_CACHE_KEY, signIn, signInApple, signOut } from '../account';
+import * as account from '../account';
+import { showSignInOutcome, showSignOutOutcome } from '../outcomeMessages';
 import { appleFake, FIRST_APPLE_CREDENTIAL, LATER_APPLE_CREDENTIAL } from '../../../test/fakes/appleSignIn';
 import { GOOGLE_PROFILE, googleFake } from '../../../test/fakes/googleSignIn';
 import { secureFake } from '../../../test/fakes/secureStore';
@@ -15,7 +16,20 @@ import {
   recordingScreen,
   seedCar,
   type FakeBackend,
+  type RecordingScreen,
 } from './accountFixtures';
+
+const { APPLE_CACHE_KEY } = account;
+// The operations as the settings screen runs them: each outcome shown once it arrives.
+const signIn = (screen: RecordingScreen) => account.signIn(screen).then((end) => showSignInOutcome(screen.t, end));
+const signInApple = (screen: RecordingScreen) =>
+  account.signInApple(screen).then((end) => showSignInOutcome(screen.t, end));
+/** `shown` false: the sign-out that a sign-in starts with, whose outcome nothing shows. */
+async function signOut(screen: RecordingScreen, shown = true): Promise<boolean> {
+  const done = await account.signOut(screen);
+  if (shown) showSignOutOutcome(screen.t, done);
+  return done;
+}
 
 const { logged } = prepareAccountTests();
 let backend: FakeBackend;

@@ -56,6 +56,7 @@ export interface RecordingScreen extends AccountScreen {
   /** setUser and setBusy calls and the toasts, in order: "user google", "user none", "busy on", "toast <key>". */
   events: string[];
   user: SignedInUser | null | undefined;
+  t: (key: string) => string;
 }
 
 /** A screen whose translator answers the key itself. */

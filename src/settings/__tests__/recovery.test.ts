@@ -8,7 +8,8 @@ import { failDatabase, rawDatabase } from '../../../test/expoSqliteMock';
 import { settings } from '../../config';
 import { notificationsFake } from '../../../test/fakes/notifications';
 import { DANGER_BACKGROUND, SUCCESS_BACKGROUND } from '../../core/theme';
-import { getAllDataFromServer, reminderDay } from '../recovery';
+import { showRecoveryOutcome } from '../outcomeMessages';
+import * as recovery from '../recovery';
 import {
   fakeBackend,
   lastToast,
@@ -17,7 +18,13 @@ import {
   rows,
   seedCar,
   type FakeBackend,
+  type RecordingScreen,
 } from './accountFixtures';
+
+const { reminderDay } = recovery;
+// The recovery as the settings screen runs it: its outcome shown once it arrives.
+const getAllDataFromServer = (screen: RecordingScreen, email: string | null) =>
+  recovery.getAllDataFromServer(screen, email).then((end) => showRecoveryOutcome(screen.t, end));
 
 const { logged } = prepareAccountTests();
 let backend: FakeBackend;

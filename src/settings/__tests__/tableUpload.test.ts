@@ -4,6 +4,7 @@ import { alertCalls, resetAlerts } from '../../../test/fakes/alert';
 import { failDatabase, rawDatabase } from '../../../test/expoSqliteMock';
 import { USER, SYNC_OFF } from '../../../test/fixtures/user';
 import { settings } from '../../config';
+import { showUploadOutcome } from '../outcomeMessages';
 import { syncDatabase } from '../tableUpload';
 import { fakeBackend, prepareAccountTests, seedCar, type FakeBackend } from './accountFixtures';
 
@@ -22,7 +23,10 @@ const tableAlert = (table: string) => ({
   message: `Error al sincronizar la tabla ${table}. Por favor, inténtelo de nuevo o ponte en contacto con nosotros.`,
 });
 
-/** Runs the upload: the tables sent, the callback's calls and the alerts, in the order they happened. */
+/**
+ * Runs the upload as the settings screen does, its outcome shown once it arrives: the tables sent, the callback's
+ * calls and the alerts, in the order they happened.
+ */
 async function upload(): Promise<string[]> {
   const events: string[] = [];
   const fetchMock = global.fetch as jest.Mock;
@@ -32,7 +36,11 @@ async function upload(): Promise<string[]> {
     return record(url, init);
   });
   const alertsBefore = alertCalls.length;
-  await syncDatabase((on) => events.push(`callback ${String(on)}` + (alertCalls.length > alertsBefore ? ' late' : '')));
+  showUploadOutcome(
+    await syncDatabase((on) =>
+      events.push(`callback ${String(on)}` + (alertCalls.length > alertsBefore ? ' late' : '')),
+    ),
+  );
   for (const a of alertCalls.slice(alertsBefore)) events.push('alert ' + a.title);
   return events;
 }
