@@ -32,7 +32,13 @@ const RAW_TEXT_INPUT = {
   importNames: ['TextInput'],
   message: 'Use TextField or BareTextField (src/core/components/TextField.tsx).',
 };
-const platformOnly = (allowed = [], paths = [WINDOW_SIZE, RAW_TEXT_INPUT]) => ({
+// A screen follows its focus through the two hooks of src/core/useFocus.ts, not React Navigation's own.
+const FOCUS_HOOKS = {
+  name: '@react-navigation/native',
+  importNames: ['useFocusEffect', 'useIsFocused'],
+  message: 'Follow the focus with useReloadOnFocus or useOnFocusChange (src/core/useFocus.ts).',
+};
+const platformOnly = (allowed = [], paths = [WINDOW_SIZE, RAW_TEXT_INPUT, FOCUS_HOOKS]) => ({
   'no-restricted-imports': [
     'error',
     {
@@ -63,5 +69,5 @@ module.exports = defineConfig([
   // The one translation set-up.
   { files: ['src/core/i18n.ts'], rules: platformOnly(['i18n-js']) },
   // The one raw text input.
-  { files: ['src/core/components/TextField.tsx'], rules: platformOnly([], [WINDOW_SIZE]) },
+  { files: ['src/core/components/TextField.tsx'], rules: platformOnly([], [WINDOW_SIZE, FOCUS_HOOKS]) },
 ]);

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-// The import rules: a native or UI library imported outside src/platform/ fails the lint, and so does a raw text
-// input outside TextField.tsx.
+// The import rules: a native or UI library imported outside src/platform/ fails the lint, and so do a raw text
+// input outside TextField.tsx and React Navigation's focus hooks (src/core/useFocus.ts holds the two ways).
 import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { join } from 'path';
@@ -69,6 +69,12 @@ const CASES: { name: string; code: string; filePath: string; refused: boolean }[
       "import { useNavigation } from '@react-navigation/native';\nexport const n = useNavigation;\n",
     filePath: 'src/garage/y.tsx',
     refused: false,
+  },
+  {
+    name: "React Navigation's own focus hook",
+    code: importing("{ useIsFocused } from '@react-navigation/native'"),
+    filePath: 'src/maintenance/z.tsx',
+    refused: true,
   },
 ];
 

@@ -1,6 +1,5 @@
 // The add-maintenance form: a photo, the vehicle, the day, the reading and what was done.
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { NO_DEFINIDO } from '../catalogues';
@@ -26,6 +25,7 @@ import {
   type VehicleCard,
 } from './components/ChangeFormCard';
 import { fechaText, saveChange, validateChange } from './maintenanceStore';
+import { useOnFocusChange } from '../core/useFocus';
 
 export { toVehicleCard, type VehicleCard } from './components/ChangeFormCard';
 
@@ -38,7 +38,6 @@ export default function Add({ navigation, route }: Props) {
   const routePlate = route.params.matricula ?? null;
   const { t } = useScreen(addDictionary, locale, SCREEN_LABEL);
   const user = useSignedInUser(navigation);
-  const isFocused = useIsFocused();
 
   // null until the first read ends.
   const [vehicles, setVehicles] = useState<VehicleCard[] | null>(null);
@@ -50,7 +49,7 @@ export default function Add({ navigation, route }: Props) {
   const toast = useFormToast(navigation);
 
   // The vehicles, on mount and at every change of focus, gained or lost (the user hook reads the user then too).
-  useEffect(() => {
+  useOnFocusChange(navigation, () => {
     let live = true;
     (async () => {
       const rows = await listVehicleChoices();
@@ -61,8 +60,7 @@ export default function Add({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
+  });
 
   // New route properties choose their plate again.
   const [paramsShown, setParamsShown] = useState(route.params);

@@ -1,8 +1,7 @@
 // The maintenance tab's first screen: every vehicle's entries, newest first, narrowed by plate chips and a date
 // range. While the log is empty it is the empty state. It lives until the app ends, so its selection, dates and
 // chips survive visits to other tabs and screens.
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FieldLabel, Loading, Modal } from '../core/components';
@@ -22,6 +21,7 @@ import { VehiclesCambios } from './components/VehiclesCambios';
 import { Empty } from './Empty';
 import { clearedRange, EPOCH, isFilterApplied as rangeIsApplied, readStoredDate, shownDay } from './historyFilter';
 import { getChanges, type ChipVehicle, type HistoryRow } from './maintenanceStore';
+import { useReloadOnFocus } from '../core/useFocus';
 
 export const SCREEN_LABEL = 'Lista de mantenimientos';
 
@@ -90,7 +90,6 @@ export default function Cambios({ navigation, route }: Props) {
   const { locale } = route.params;
   const { t } = createTranslator(cambiosDictionary, locale);
   setDateLocale(getDateLocale(locale));
-  const isFocused = useIsFocused();
   const routePlate = route.params.matricula;
 
   const [vehicleCount, setVehicleCount] = useState(0);
@@ -143,7 +142,7 @@ export default function Cambios({ navigation, route }: Props) {
     setListOfPlates((list) => (list.every((p) => plates.includes(p)) ? list : list.filter((p) => plates.includes(p))));
   };
 
-  const load = useEffectEvent(() => {
+  const load = () => {
     const now = new Date();
     getChanges(
       { plates: listOfPlates, start: startPicked ? fechaInicio : null, end: endPicked ? fechaFin : null, now },
@@ -162,12 +161,10 @@ export default function Cambios({ navigation, route }: Props) {
         vehicles: showVehicles,
       },
     ).then(() => setIsLoading(false));
-  });
+  };
 
   // Loads at each focus, each change of the selection and each "Aplicar"; picking a date does not load.
-  useEffect(() => {
-    if (isFocused) load();
-  }, [isFocused, listOfPlates, applied]);
+  useReloadOnFocus(navigation, load, [listOfPlates, applied]);
 
   // A plate handed over by the route joins the selection; it is never removed that way.
   const [seenParams, setSeenParams] = useState(route.params);

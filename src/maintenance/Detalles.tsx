@@ -1,7 +1,6 @@
 // One maintenance entry, shown from its route parameters: photo, vehicle, date, kilometres and description, with
 // the way to edit it and to delete it after a confirmation. The deletion stays on the phone.
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '../core/components';
@@ -22,6 +21,7 @@ import { hasPhoto, photoSource } from './components/historyViews';
 import { detallesDictionary } from './Detalles.i18n';
 import { readStoredDate } from './historyFilter';
 import { deleteChange } from './maintenanceStore';
+import { useReloadOnFocus } from '../core/useFocus';
 
 export const SCREEN_LABEL = 'Mantenimiento';
 
@@ -44,15 +44,13 @@ type MenuEntry = 'editar' | 'eliminar';
 export default function Detalles({ navigation, route }: Props) {
   const { locale, id, matricula, descripcion, fecha, km, imagen } = route.params;
   const { t } = useScreen(detallesDictionary, locale, SCREEN_LABEL);
-  const isFocused = useIsFocused();
   // The lookups and the deletion keep to the entry the screen was opened with.
   const opened = useRef({ id, matricula });
   const [vehicles, setVehicles] = useState<VehicleRecord[] | null>(null);
   const [viewer, setViewer] = useState(false);
   const [confirm, setConfirm] = useState(false);
 
-  useEffect(() => {
-    if (!isFocused) return;
+  useReloadOnFocus(navigation, () => {
     let live = true;
     findVehiclesByPlate(opened.current.matricula ?? '').then(
       (rows) => live && setVehicles(rows),
@@ -62,7 +60,7 @@ export default function Detalles({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-  }, [isFocused]);
+  });
 
   const deleteDB = async () => {
     try {

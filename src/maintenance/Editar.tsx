@@ -1,7 +1,6 @@
 // The edit-maintenance form: the entry's photo, day, reading and description, on its own vehicle. It starts from
 // the values the detail screen hands over and returns there with the saved ones.
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFormToast } from '../core/components';
@@ -23,6 +22,7 @@ import {
 } from './components/ChangeFormCard';
 import { editarDictionary } from './Editar.i18n';
 import { fechaText, readBackFecha, saveEditedChange, validateChange } from './maintenanceStore';
+import { useOnFocusChange } from '../core/useFocus';
 
 export const SCREEN_LABEL = 'Editar mantenimiento';
 
@@ -32,7 +32,6 @@ export default function Editar({ navigation, route }: Props) {
   const { locale, id, matricula = '', kmtr = '', fecha: storedFecha, desc = '', img = null } = route.params;
   const { t } = useScreen(editarDictionary, locale, SCREEN_LABEL);
   const user = useSignedInUser(navigation);
-  const isFocused = useIsFocused();
 
   const [vehicles, setVehicles] = useState<VehicleCard[]>([]);
   // Every card is the entry's own vehicle: the plate never changes here.
@@ -44,7 +43,7 @@ export default function Editar({ navigation, route }: Props) {
   const toast = useFormToast(navigation);
 
   // The entry's vehicle, on mount and at every change of focus (the user hook reads the user then too).
-  useEffect(() => {
+  useOnFocusChange(navigation, () => {
     let live = true;
     listVehicleChoicesOf(matricula).then(
       (rows) => live && setVehicles(rows.map((row) => toVehicleCard(row, locale))),
@@ -53,8 +52,7 @@ export default function Editar({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
+  });
 
   // The library at once, no permission asked: the system picker needs none.
   const pickPhoto = async () => {

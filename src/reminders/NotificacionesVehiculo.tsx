@@ -1,6 +1,5 @@
 // A vehicle's reminders, pending and past, with deletion and the way to add one.
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CTAButton, Loading, Modal } from '../core/components';
@@ -19,6 +18,7 @@ import { vehicleNotifyDictionary } from './NotificacionesVehiculo.i18n';
 import { groupDigits, isPending, shortDay } from './reminderDisplay';
 import { deleteAllNotificationsMoreThan15Days, deleteReminder } from './reminderRoutines';
 import { loadReminders, type ReminderListItem } from './reminderStore';
+import { useOnFocusChange } from '../core/useFocus';
 
 export const SCREEN_LABEL = 'NotificacionesVehiculo';
 const notFound = require('../../assets/not_found.png');
@@ -104,7 +104,6 @@ export default function NotificacionesVehiculo({ navigation, route }: Props) {
   const { locale, matricula, marca = '', modelo = '' } = route.params;
   // Dates read in the phone's language here, as the notices do.
   const { translator: t } = useScreen(vehicleNotifyDictionary, locale, SCREEN_LABEL, { dateLocale: false });
-  const isFocused = useIsFocused();
   const [list, setList] = useState<ReminderListItem[] | null>(null);
   const [reload, setReload] = useState(false);
   const [showDialog, setShowDialog] = useState(false);
@@ -121,12 +120,12 @@ export default function NotificacionesVehiculo({ navigation, route }: Props) {
     });
   }, []);
 
-  useEffect(() => {
+  useOnFocusChange(navigation, () => {
     if (!matricula) return;
     // Both are queued now, in this order: the list is read before the clean-up deletes from it.
     getNotifications(matricula);
     void deleteAllNotificationsMoreThan15Days(matricula);
-  }, [matricula, isFocused, reload, getNotifications]);
+  }, [matricula, reload]);
 
   const openForm = () => navigation.navigate('Añadir notificación', { matricula, locale, marca, modelo });
 

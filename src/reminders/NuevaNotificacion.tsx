@@ -1,5 +1,4 @@
 // The add-reminder form: a title, a text, and a target reading or day.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -29,6 +28,7 @@ import {
   type ReminderForm,
 } from './reminderInputs';
 import { fetchVehicle, submitReminder } from './reminderSave';
+import { useReloadOnFocus } from '../core/useFocus';
 
 export const SCREEN_LABEL = 'AddVehicleNotificactions';
 const DAY_MS = 86_400_000;
@@ -77,11 +77,7 @@ export default function NuevaNotificacion({ navigation, route }: Props) {
     }
   }, [matricula]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
-  );
+  useReloadOnFocus(navigation, () => void fetchData(), [fetchData]);
 
   const choices: RadioChoice[] = useMemo(
     () => [

@@ -1,5 +1,4 @@
 // The OBD-II code lookup: a code in, its problem and possible solutions out, in Spanish. Offline, a way to retry.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -23,6 +22,7 @@ import { MaterialIcons } from '../platform/fonts';
 import { KeyboardAwareScrollView } from '../platform/keyboardAware';
 import { codesDictionary } from './Codes.i18n';
 import { searchCodeIn } from './obdLookup';
+import { useReloadOnFocus } from '../core/useFocus';
 
 export const SCREEN_LABEL = 'Códigos OBD';
 export const REFRESH_MS = 2000;
@@ -31,7 +31,7 @@ const noConnection = require('../../assets/resources/no_connection.png');
 
 type Props = ResourcesScreenProps<'Códigos de error OBD'>;
 
-export default function Codes({ route }: Props) {
+export default function Codes({ navigation, route }: Props) {
   const { t } = useScreen(codesDictionary, route.params.locale, SCREEN_LABEL);
   const [code, setCode] = useState<string | null>(null);
   const [emptyMark, setEmptyMark] = useState(false);
@@ -61,7 +61,7 @@ export default function Codes({ route }: Props) {
   }, []);
 
   // Asked on opening and at each focus; the status is not watched in between.
-  useFocusEffect(queryConnection);
+  useReloadOnFocus(navigation, queryConnection);
 
   const retry = () => {
     setRefreshing(true);

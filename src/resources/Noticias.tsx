@@ -1,5 +1,4 @@
 // The latest motoring news from the configured feeds, newest first; a card opens its page in the in-app browser.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import {
   nextList,
   type NewsItem,
 } from './newsFeeds';
+import { useReloadOnFocus } from '../core/useFocus';
 
 export const SCREEN_LABEL = 'Noticias';
 export const REFRESH_MS = 2000;
@@ -59,7 +59,7 @@ export function renderItem({ item, index }: { item: NewsItem; index: number }) {
   );
 }
 
-export default function Noticias({ route }: Props) {
+export default function Noticias({ navigation, route }: Props) {
   useScreen(NO_TEXTS, route.params.locale, SCREEN_LABEL);
   const [items, setItems] = useState<NewsItem[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -80,7 +80,7 @@ export default function Noticias({ route }: Props) {
     });
   }, []);
 
-  useFocusEffect(gather);
+  useReloadOnFocus(navigation, gather);
 
   const refresh = () => {
     setRefreshing(true);

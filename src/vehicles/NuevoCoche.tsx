@@ -1,5 +1,5 @@
 // The new-vehicle form: every field of a vehicle on one page of collapsible sections, and its save.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 
 import { getOfferedCatalogues, getTypeList, type CatalogueEntry } from '../catalogues';
 import { Field, TextField, useFormToast } from '../core/components';
@@ -33,6 +33,7 @@ import {
 } from './vehicleForm';
 import { cleanCode, plateMaxLength } from './vehicleInputs';
 import { saveNewVehicle } from './vehicleSave';
+import { useReloadOnFocus } from '../core/useFocus';
 
 export const SCREEN_LABEL = 'Nuevo vehículo';
 
@@ -70,23 +71,20 @@ export function NuevoCoche({ navigation, route }: HomeScreenProps<'Nuevo vehícu
   const subtypeList = useRef<PickerHandle>(null);
   const brandList = useRef<PickerHandle>(null);
 
-  useEffect(() => {
-    const clearAll = () => {
-      dispatch({ type: 'SET_TIPO', payload: INITIAL_BASIC_INFO.tipo });
-      dispatch({ type: 'SET_TIPOSINDEX', payload: 0 });
-      dispatch({ type: 'SET_SUBTIPO', payload: INITIAL_BASIC_INFO.subtipo });
-      dispatch({ type: 'SET_SUBTIPOSINDEX', payload: 0 });
-      dispatch({ type: 'SET_MARCA', payload: INITIAL_BASIC_INFO.marca });
-      dispatch({ type: 'SET_MARCASINDEX', payload: 0 });
-      setMatricula('');
-      setFields(NEW_VEHICLE_FIELDS);
-      setHighlights(NO_HIGHLIGHTS);
-      setMarks(NO_MARKS);
-    };
-    // The state starts at the values of a new vehicle, so the reset at mount is the first focus event's.
-    // A user who leaves for another tab finds the form empty on coming back.
-    return navigation.addListener('focus', clearAll);
-  }, [navigation]);
+  // The state starts at the values of a new vehicle, so the reset at mount changes nothing.
+  // A user who leaves for another tab finds the form empty on coming back.
+  useReloadOnFocus(navigation, () => {
+    dispatch({ type: 'SET_TIPO', payload: INITIAL_BASIC_INFO.tipo });
+    dispatch({ type: 'SET_TIPOSINDEX', payload: 0 });
+    dispatch({ type: 'SET_SUBTIPO', payload: INITIAL_BASIC_INFO.subtipo });
+    dispatch({ type: 'SET_SUBTIPOSINDEX', payload: 0 });
+    dispatch({ type: 'SET_MARCA', payload: INITIAL_BASIC_INFO.marca });
+    dispatch({ type: 'SET_MARCASINDEX', payload: 0 });
+    setMatricula('');
+    setFields(NEW_VEHICLE_FIELDS);
+    setHighlights(NO_HIGHLIGHTS);
+    setMarks(NO_MARKS);
+  });
 
   const setMark = (field: MarkField, on: boolean) => setMarks((m) => ({ ...m, [field]: on }));
   const form: FormBinding = {
