@@ -99,9 +99,9 @@ export const DICTIONARY_RULES: Record<string, DictionaryRule> = {
   transmissionsDictionary: { keys: 4 },
   vehicleFormDictionary: { keys: 69, gaps: NO_KW_CAPTION, readers: [] },
   vehicleNotifyDictionary: { keys: 19 },
-  vehiclesCambiosDictionary: { keys: 4 },
+  // The no-result view's button reads the route title of the root dictionary.
+  vehiclesCambiosDictionary: { keys: 4, foreign: /^app_/ },
   vehiclesHomeDictionary: { keys: 5 },
   vehicleTypesDictionary: { keys: 4 },
-  welcomeCambiosDictionary: { keys: 6 },
   welcomeDictionary: { keys: 6 },
 };

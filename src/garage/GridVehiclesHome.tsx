@@ -1,21 +1,19 @@
 // The grid of vehicle pictures, favourites first, padded so a short last row keeps its cells' width.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GeneradorMatriculas } from '../core/components/GeneradorMatriculas';
 import { calcNumColumns, formatData, isPlaceholder, reorderData, rowsToFill, type GridPlaceholder } from '../core/grid';
-import type { HomeStackParamList } from '../core/navigation/types';
-import { ACTIVE_OPACITY, RADIUS, WHITE } from '../core/theme';
+import type { HomeScreenProps } from '../core/navigation/types';
+import { RADIUS, WHITE } from '../core/theme';
 import { formatearMatricula } from '../core/utils';
-import { MaterialIcons } from '../platform/fonts';
 import { impactLight } from '../platform/haptics';
-import { PictureBackground } from '../platform/picture';
 import { useWindowSize, windowSize } from '../platform/windowSize';
 import type { HomeVehicle } from './garageStore';
 import { useFavouriteList } from './useFavouriteList';
-import { nameLine, vehiclePicture } from './vehiclePicture';
+import { VehicleTile } from './VehicleTile';
+import { nameLine } from './vehiclePicture';
 
 export interface VehicleViewProps {
   vehicles: HomeVehicle[];
@@ -26,10 +24,8 @@ export interface VehicleViewProps {
 
 type Cell = HomeVehicle | GridPlaceholder;
 
-export const FAVOURITE_STAR = '#FFD700';
-
 export function GridVehiclesHome({ vehicles, locale, height }: VehicleViewProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<HomeScreenProps<'Tus vehículos'>['navigation']>();
   const { width, height: windowHeight } = useWindowSize();
   const columns = calcNumColumns(width);
   const built = useMemo(() => reorderData(formatData<HomeVehicle>([...vehicles], columns)), [vehicles, columns]);
@@ -52,31 +48,14 @@ export function GridVehiclesHome({ vehicles, locale, height }: VehicleViewProps)
         isPlaceholder(item) ? (
           <View style={[styles.cell, styles.placeholder]} testID={item.key} />
         ) : (
-          <TouchableOpacity
-            style={styles.cell}
-            activeOpacity={ACTIVE_OPACITY}
-            accessibilityRole="button"
-            accessibilityLabel={formatearMatricula(item.matricula ?? '')}
-            testID={`vehicle-${item.matricula}`}
-            onPress={() => open(item)}
-            onLongPress={() => toggle(item.matricula ?? '')}
-          >
-            <PictureBackground source={vehiclePicture(item.imagen)} style={styles.picture} imageStyle={styles.rounded}>
-              <MaterialIcons
-                name="star"
-                size={16}
-                color={item.favorito ? FAVOURITE_STAR : WHITE}
-                style={styles.star}
-                testID={`star-${item.matricula}`}
-              />
-              <View style={styles.veil}>
-                <GeneradorMatriculas matricula={formatearMatricula(item.matricula ?? '')} tipo="Turismo" ancho={80} />
-                <Text style={styles.name} numberOfLines={1}>
-                  {nameLine(item)}
-                </Text>
-              </View>
-            </PictureBackground>
-          </TouchableOpacity>
+          <VehicleTile vehicle={item} look="grid" style={styles.height} onOpen={open} onToggleFavourite={toggle}>
+            <View style={styles.veil}>
+              <GeneradorMatriculas matricula={formatearMatricula(item.matricula ?? '')} tipo="Turismo" ancho={80} />
+              <Text style={styles.name} numberOfLines={1}>
+                {nameLine(item)}
+              </Text>
+            </View>
+          </VehicleTile>
         )
       }
     />
@@ -88,11 +67,9 @@ const CELL_MARGIN = 2;
 const ROW_HEIGHT = cellHeight + 2 * CELL_MARGIN;
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, margin: CELL_MARGIN, height: cellHeight, borderRadius: RADIUS, overflow: 'hidden' },
+  cell: { flex: 1, margin: CELL_MARGIN, height: cellHeight },
+  height: { height: cellHeight },
   placeholder: { backgroundColor: 'transparent' },
-  picture: { flex: 1 },
-  rounded: { borderRadius: RADIUS },
-  star: { position: 'absolute', top: 6, right: 6, zIndex: 1 },
   veil: {
     flex: 1,
     backgroundColor: '#00000080',

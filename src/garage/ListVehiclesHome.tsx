@@ -1,20 +1,19 @@
 // The list of vehicle cards, favourites first: logo and label, plate, name, and four footer blocks.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AnimatedCounter } from '../core/components/AnimatedCounter';
 import { reorderData } from '../core/grid';
-import type { HomeStackParamList } from '../core/navigation/types';
-import { ACTIVE_OPACITY, RADIUS, WHITE } from '../core/theme';
+import type { HomeScreenProps } from '../core/navigation/types';
+import { RADIUS, WHITE } from '../core/theme';
 import { formatearMatricula } from '../core/utils';
 import { MaterialCommunityIcons, MaterialIcons } from '../platform/fonts';
 import { LinearGradient } from '../platform/gradient';
 import { impactLight } from '../platform/haptics';
-import { Picture, PictureBackground } from '../platform/picture';
+import { Picture } from '../platform/picture';
 import type { HomeVehicle } from './garageStore';
-import { FAVOURITE_STAR, type VehicleViewProps } from './GridVehiclesHome';
+import type { VehicleViewProps } from './GridVehiclesHome';
 import {
   brandLogo,
   cardCatalogues,
@@ -26,7 +25,8 @@ import {
 } from './listCard';
 import { NO_COUNTS, useMaintenanceCount, type MaintenanceCounts } from './maintenanceCounts';
 import { useFavouriteList } from './useFavouriteList';
-import { nameLine, vehiclePicture } from './vehiclePicture';
+import { VehicleTile } from './VehicleTile';
+import { nameLine } from './vehiclePicture';
 
 const ITV_PICTURE = require('../../assets/itv.png');
 const VEIL = ['transparent', '#000000CC'] as const;
@@ -56,72 +56,55 @@ const VehicleCard = memo(function VehicleCard({ item, counts, catalogues, open, 
   const label = labelPicture(item.distintivo, catalogues);
   const plate = formatearMatricula(item.matricula ?? '');
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={ACTIVE_OPACITY}
-      accessibilityRole="button"
-      accessibilityLabel={plate}
-      testID={`vehicle-${item.matricula}`}
-      onPress={() => open(item)}
-      onLongPress={() => toggle(item.matricula ?? '')}
-    >
-      <PictureBackground source={vehiclePicture(item.imagen)} style={styles.picture} imageStyle={styles.rounded}>
-        <MaterialIcons
-          name="star"
-          size={16}
-          color={item.favorito ? FAVOURITE_STAR : '#FFFFFF90'}
-          style={styles.star}
-          testID={`star-${item.matricula}`}
-        />
-        <View style={styles.veil}>
-          <LinearGradient colors={VEIL} style={styles.gradient}>
-            <View style={styles.badges}>
-              {logo ? <Picture source={logo} style={styles.badge} testID="card-logo" /> : null}
-              {label ? <Picture source={label} style={styles.badge} testID="card-label" /> : null}
-            </View>
-            <Text style={styles.plate}>{plate}</Text>
-            <Text style={styles.name} numberOfLines={1}>
-              {nameLine(item)}
-            </Text>
-            <View style={styles.footer}>
-              <View style={styles.block}>
-                <MaterialIcons name="location-on" size={18} color={WHITE} />
-                {km === null ? (
-                  <Text style={styles.value} testID="card-km">
-                    -
-                  </Text>
-                ) : (
-                  <AnimatedCounter
-                    value={km}
-                    from={Number(km) / 2}
-                    duration={1000}
-                    suffix=" km"
-                    style={styles.value}
-                    testID="card-km"
-                  />
-                )}
-              </View>
-              <View style={styles.block}>
-                <MaterialIcons name="local-gas-station" size={18} color={WHITE} />
-                <Text style={styles.value} testID="card-fuel">
-                  {fuelText(item.combustible, catalogues)}
+    <VehicleTile vehicle={item} look="list" onOpen={open} onToggleFavourite={toggle}>
+      <View style={styles.veil}>
+        <LinearGradient colors={VEIL} style={styles.gradient}>
+          <View style={styles.badges}>
+            {logo ? <Picture source={logo} style={styles.badge} testID="card-logo" /> : null}
+            {label ? <Picture source={label} style={styles.badge} testID="card-label" /> : null}
+          </View>
+          <Text style={styles.plate}>{plate}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {nameLine(item)}
+          </Text>
+          <View style={styles.footer}>
+            <View style={styles.block}>
+              <MaterialIcons name="location-on" size={18} color={WHITE} />
+              {km === null ? (
+                <Text style={styles.value} testID="card-km">
+                  -
                 </Text>
-              </View>
-              <View style={styles.block}>
-                <MaterialCommunityIcons name="car-wrench" size={18} color={WHITE} />
-                <CountText counts={counts} id={item.id} />
-              </View>
-              <View style={styles.block}>
-                <Picture source={ITV_PICTURE} style={styles.itv} />
-                <Text style={styles.value} testID="card-itv">
-                  {nextItvText(item)}
-                </Text>
-              </View>
+              ) : (
+                <AnimatedCounter
+                  value={km}
+                  from={Number(km) / 2}
+                  duration={1000}
+                  suffix=" km"
+                  style={styles.value}
+                  testID="card-km"
+                />
+              )}
             </View>
-          </LinearGradient>
-        </View>
-      </PictureBackground>
-    </TouchableOpacity>
+            <View style={styles.block}>
+              <MaterialIcons name="local-gas-station" size={18} color={WHITE} />
+              <Text style={styles.value} testID="card-fuel">
+                {fuelText(item.combustible, catalogues)}
+              </Text>
+            </View>
+            <View style={styles.block}>
+              <MaterialCommunityIcons name="car-wrench" size={18} color={WHITE} />
+              <CountText counts={counts} id={item.id} />
+            </View>
+            <View style={styles.block}>
+              <Picture source={ITV_PICTURE} style={styles.itv} />
+              <Text style={styles.value} testID="card-itv">
+                {nextItvText(item)}
+              </Text>
+            </View>
+          </View>
+        </LinearGradient>
+      </View>
+    </VehicleTile>
   );
 });
 
@@ -130,7 +113,7 @@ export function ListVehiclesHome({
   locale,
   counts = NO_COUNTS,
 }: VehicleViewProps & { counts?: MaintenanceCounts }) {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<HomeScreenProps<'Tus vehículos'>['navigation']>();
   const built = useMemo(() => reorderData(vehicles), [vehicles]);
   const [shown, toggle] = useFavouriteList(built);
   const catalogues = useMemo(() => cardCatalogues(locale), [locale]);
@@ -160,10 +143,6 @@ export function ListVehiclesHome({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 10 },
-  card: { marginVertical: 5, borderRadius: RADIUS, overflow: 'hidden' },
-  picture: { width: '100%' },
-  rounded: { borderRadius: RADIUS },
-  star: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   veil: { backgroundColor: '#00000050', borderRadius: RADIUS },
   gradient: {
     paddingTop: 40,

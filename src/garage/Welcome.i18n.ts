@@ -1,3 +1,4 @@
+// The no-result view (Welcome.tsx): the home's, a search's and the history filter's; its button here is the home's.
 import type { Dictionary } from '../core/i18n';
 
 export const welcomeDictionary = {
@@ -13,7 +14,7 @@ export const welcomeDictionary = {
     welcome_subtitleFirstPart: 'Non atopamos',
     welcome_subtitleSecondPart: 'ningún resultado',
     welcome_subtitleThirdPart: 'Para comezar, introduce os',
-    welcome_subtitleFourthPart: 'dades',
+    welcome_subtitleFourthPart: 'datos',
     welcome_subtitleFifthPart: 'do teu vehículo.',
     welcome_ctaButton: 'Novo vehículo',
   },

@@ -1,45 +1,39 @@
-// The empty state of the garage (and of a search without results): an invitation to create a vehicle.
+// The no-result view: nothing to list (an empty garage, a search or a history filter without results), with the
+// way to add the missing record; by default a new vehicle.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CTAButton } from '../core/components/CTAButton';
+import { EmptyState, Highlight } from '../core/components/EmptyState';
 import { createTranslator } from '../core/i18n';
-import type { HomeStackParamList } from '../core/navigation/types';
-import { PRIMARY_COLOR, SECONDARY_BLUE } from '../core/theme';
+import type { HomeScreenProps } from '../core/navigation/types';
 import { windowSize } from '../platform/windowSize';
 import { welcomeDictionary } from './Welcome.i18n';
 
 const NOT_FOUND = require('../../assets/not_found.png');
 
-export function Welcome({ locale }: { locale: string }) {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const { t } = createTranslator(welcomeDictionary, locale);
-  return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-      testID="welcome"
-    >
-      <Image source={NOT_FOUND} style={styles.picture} />
-      <Text style={styles.text}>
-        {t('welcome_subtitleFirstPart')} <Text style={styles.highlight}>{t('welcome_subtitleSecondPart')}</Text>.{'\n'}
-        {t('welcome_subtitleThirdPart')} <Text style={styles.highlight}>{t('welcome_subtitleFourthPart')}</Text>{' '}
-        {t('welcome_subtitleFifthPart')}
-      </Text>
-      <CTAButton label={t('welcome_ctaButton')} onPress={() => navigation.navigate('Nuevo vehículo', { locale })} />
-    </ScrollView>
-  );
+export interface WelcomeProps {
+  locale: string;
+  /** The button; without one, "Nuevo vehículo" opens the new-vehicle form. */
+  action?: { label: string; onPress: () => void };
 }
 
-const side = windowSize().width * 0.25;
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  picture: { width: side, height: side, marginBottom: 20 },
-  text: { textAlign: 'center', color: PRIMARY_COLOR, fontSize: 15, lineHeight: 22, marginBottom: 10 },
-  highlight: { fontWeight: 'bold', color: SECONDARY_BLUE },
-});
+export function Welcome({ locale, action }: WelcomeProps) {
+  const navigation = useNavigation<HomeScreenProps<'Tus vehículos'>['navigation']>();
+  const { t } = createTranslator(welcomeDictionary, locale);
+  const side = windowSize().width * 0.25;
+  return (
+    <EmptyState
+      testID="welcome"
+      picture={NOT_FOUND}
+      pictureStyle={{ width: side, height: side }}
+      action={
+        action ?? { label: t('welcome_ctaButton'), onPress: () => navigation.navigate('Nuevo vehículo', { locale }) }
+      }
+    >
+      {t('welcome_subtitleFirstPart')} <Highlight>{t('welcome_subtitleSecondPart')}</Highlight>.{'\n'}
+      {t('welcome_subtitleThirdPart')} <Highlight>{t('welcome_subtitleFourthPart')}</Highlight>{' '}
+      {t('welcome_subtitleFifthPart')}
+    </EmptyState>
+  );
+}
 
 export default Welcome;

@@ -4,7 +4,6 @@ import { PATHS, sendChange } from '../core/backend';
 import { errorMessage } from '../core/db';
 import type { SignedInUser } from '../core/user';
 import { countMaintenanceOf } from '../maintenance/maintenanceStore';
-import { storage } from '../platform/storage';
 import { checkNotifications } from '../reminders/reminderRoutines';
 import {
   findVehicles,
@@ -27,15 +26,6 @@ export function loadVehicles(text = ''): Promise<HomeVehicle[]> {
 }
 
 export const countMaintenance = countMaintenanceOf;
-
-/** The stored view mode, or null when none was ever stored. */
-export function getVehicleVisualize(): Promise<string | null> {
-  return storage.getItem(VIEW_MODE_KEY);
-}
-
-export function saveVehicleVisualize(mode: string): Promise<void> {
-  return storage.setItem(VIEW_MODE_KEY, mode);
-}
 
 /**
  * Writes the favourite flag of the plate's vehicle; once that succeeded, mirrors it with "setFavorite" while the
