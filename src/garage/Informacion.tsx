@@ -10,6 +10,7 @@ import { isUnsetMarker } from '../catalogues';
 import { Loading, showStatusToast } from '../core/components';
 import { AnimatedCounter } from '../core/components/AnimatedCounter';
 import { controlName } from '../core/components/controlName';
+import { Confirmation } from '../core/components/Confirmation';
 import { errorMessage, TRANSACTION_ERROR } from '../core/db';
 import type { HomeStackParamList, TabParamList } from '../core/navigation/types';
 import {
@@ -27,7 +28,6 @@ import { useScreen } from '../core/useScreen';
 import { useSignedInUser } from '../core/useSignedInUser';
 import { formatearMatricula } from '../core/utils';
 import type { MaintenanceRecord } from '../maintenance/maintenanceStore';
-import { windowSize } from '../platform/windowSize';
 import { shortDay } from '../reminders/reminderDisplay';
 import type { ReminderRecord } from '../reminders/types';
 import { copyText } from '../platform/clipboard';
@@ -253,7 +253,6 @@ export function Informacion({ navigation, route }: InformacionProps) {
   ];
 
   const photo = isUnsetMarker(imagen) ? NO_IMAGE : { uri: 'data:image/jpeg;base64,' + imagen };
-  const width = windowSize().width;
 
   return (
     <View style={css.screen}>
@@ -361,35 +360,22 @@ export function Informacion({ navigation, route }: InformacionProps) {
       ) : null}
 
       {confirming ? (
-        <View style={css.overlay} testID="delete-confirmation">
-          <View style={css.dialog}>
-            <Image source={DELETE_PICTURE} style={css.dialogPicture} />
-            <Text style={css.dialogTitle}>
-              {t('info_modalTitleFirstPart') + ' ' + typeText(vehicle, catalogues).toLowerCase()}
-            </Text>
-            <Text style={css.dialogText}>
+        <Confirmation
+          show
+          testID="delete-confirmation"
+          picture={DELETE_PICTURE}
+          title={t('info_modalTitleFirstPart') + ' ' + typeText(vehicle, catalogues).toLowerCase()}
+          text={
+            <>
               {t('info_modalSubtitleFirstPart')} <Text style={css.bold}>{plate}</Text>{' '}
               {t('info_modalSubtitleSecondPart')}
-            </Text>
-            <View style={css.dialogButtons}>
-              <Pressable
-                accessibilityRole="button"
-                style={[css.dialogButton, css.cancel, { width: width * 0.4 }]}
-                onPress={() => setConfirming(false)}
-              >
-                <Text style={css.cancelText}>{t('info_modalCancel')}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                disabled={deleting}
-                style={[css.dialogButton, css.confirm, { width: width * 0.4 }]}
-                onPress={() => void deleteDB()}
-              >
-                <Text style={css.confirmText}>{t('info_modalConfirm')}</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
+            </>
+          }
+          buttons={[
+            { label: t('info_modalCancel'), onPress: () => setConfirming(false) },
+            { label: t('info_modalConfirm'), look: 'primary', disabled: deleting, onPress: () => void deleteDB() },
+          ]}
+        />
       ) : null}
 
       {viewerOpen ? (
@@ -441,26 +427,5 @@ const css = StyleSheet.create({
   titleName: { fontWeight: 'bold', fontSize: 18, color: PRIMARY_COLOR },
   titlePlate: { color: MUTED, marginTop: 2 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: '2%', marginTop: 8 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    zIndex: 100,
-    elevation: 100,
-  },
-  dialog: { width: '94%', marginTop: '10%', backgroundColor: WHITE, borderRadius: RADIUS, padding: 20 },
-  dialogPicture: { width: 150, height: 150, alignSelf: 'center' },
-  dialogTitle: { fontWeight: 'bold', color: PRIMARY_BLUE, fontSize: 18, textAlign: 'center', marginVertical: 10 },
-  dialogText: { color: MUTED, textAlign: 'center', marginBottom: 20 },
   bold: { fontWeight: 'bold' },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  dialogButton: { padding: 12, borderRadius: RADIUS, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: WHITE, borderWidth: 1, borderColor: '#DFDFDF' },
-  cancelText: { color: PRIMARY_BLUE, fontWeight: '600', textAlign: 'center' },
-  confirm: { backgroundColor: PRIMARY_BLUE },
-  confirmText: { color: WHITE, fontWeight: '600', textAlign: 'center' },
 });

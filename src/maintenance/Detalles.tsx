@@ -1,9 +1,9 @@
 // One maintenance entry, shown from its route parameters: photo, vehicle, date, kilometres and description, with
 // the way to edit it and to delete it after a confirmation. The deletion stays on the phone.
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Modal } from '../core/components';
+import { Confirmation } from '../core/components/Confirmation';
 import { controlName } from '../core/components/controlName';
 import type { MaintenanceScreenProps } from '../core/navigation/types';
 import { BACKGROUND_COLOR, DANGER_BACKGROUND, MUTED, PRIMARY_BLUE, PRIMARY_COLOR, RADIUS, WHITE } from '../core/theme';
@@ -161,22 +161,15 @@ export default function Detalles({ navigation, route }: Props) {
         ]}
         onPressItem={onMenu}
       />
-      <Modal show={confirm}>
-        <Text style={styles.modalTitle}>{t('detalles_actions2')}</Text>
-        <Text style={styles.question}>{t('detalles_modalTitle')}</Text>
-        <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={() => setConfirm(false)}>
-            <Text style={styles.cancelText}>{t('detalles_modalCancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.confirm, { width: windowSize().width * 0.3 }]}
-            onPress={() => void deleteDB()}
-          >
-            <Text style={styles.confirmText}>{t('detalles_modalConfirm')}</Text>
-          </TouchableOpacity>
-        </View>
-      </Modal>
+      <Confirmation
+        show={confirm}
+        title={t('detalles_actions2')}
+        text={t('detalles_modalTitle')}
+        buttons={[
+          { label: t('detalles_modalCancel'), onPress: () => setConfirm(false) },
+          { label: t('detalles_modalConfirm'), look: 'danger', onPress: () => void deleteDB() },
+        ]}
+      />
     </View>
   );
 }
@@ -194,11 +187,4 @@ const styles = StyleSheet.create({
   value: { fontWeight: 'bold', fontSize: 16, color: PRIMARY_COLOR },
   label: { color: MUTED, marginTop: 4 },
   description: { color: PRIMARY_COLOR, fontSize: 15 },
-  modalTitle: { fontSize: 18, fontWeight: 'bold', color: PRIMARY_COLOR, marginBottom: 8 },
-  question: { color: MUTED, marginBottom: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cancel: { backgroundColor: WHITE, padding: 12, borderRadius: RADIUS },
-  cancelText: { color: PRIMARY_BLUE, fontWeight: '600' },
-  confirm: { backgroundColor: DANGER_BACKGROUND, padding: 12, borderRadius: RADIUS, alignItems: 'center' },
-  confirmText: { color: WHITE, fontWeight: '600' },
 });

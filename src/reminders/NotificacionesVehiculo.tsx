@@ -2,7 +2,8 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CTAButton, Loading, Modal } from '../core/components';
+import { CTAButton, Loading } from '../core/components';
+import { Confirmation } from '../core/components/Confirmation';
 import { errorMessage, TRANSACTION_ERROR } from '../core/db';
 import type { KeyOf, Translator } from '../core/i18n';
 import type { HomeScreenProps } from '../core/navigation/types';
@@ -195,26 +196,15 @@ export default function NotificacionesVehiculo({ navigation, route }: Props) {
         {past.length > 0 ? <Text style={css.heading}>{t.t('vehicleNotify_notifySended')}</Text> : null}
         {past.map(row)}
       </ScrollView>
-      <Modal show={showDialog}>
-        <Text style={css.modalTitle}>{t.t('vehicleNotify_modalTitle')}</Text>
-        <Text style={css.modalSubtitle}>{t.t('vehicleNotify_modalSubtitle')}</Text>
-        <View style={css.modalButtons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[css.modalButton, css.cancelButton]}
-            onPress={() => setShowDialog(false)}
-          >
-            <Text style={css.cancelText}>{t.t('vehicleNotify_modalButtonCancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[css.modalButton, css.deleteButton]}
-            onPress={() => void deleteNotification(chosen)}
-          >
-            <Text style={css.deleteText}>{t.t('vehicleNotify_modalButton')}</Text>
-          </TouchableOpacity>
-        </View>
-      </Modal>
+      <Confirmation
+        show={showDialog}
+        title={t.t('vehicleNotify_modalTitle')}
+        text={t.t('vehicleNotify_modalSubtitle')}
+        buttons={[
+          { label: t.t('vehicleNotify_modalButtonCancel'), onPress: () => setShowDialog(false) },
+          { label: t.t('vehicleNotify_modalButton'), look: 'danger', onPress: () => void deleteNotification(chosen) },
+        ]}
+      />
       <FloatingButton
         icon={<MaterialIcons name="add" size={24} color={WHITE} testID="add-reminder" />}
         label={t.t('vehicleNotify_ctaButton')}
@@ -260,12 +250,4 @@ const css = StyleSheet.create({
   emptyText: { textAlign: 'center', marginVertical: 20 },
   emphasis: { fontWeight: 'bold', color: SECONDARY_BLUE },
   emptyButton: { width: '100%' },
-  modalTitle: { fontWeight: 'bold', color: PRIMARY_BLUE, fontSize: 18, marginBottom: 10 },
-  modalSubtitle: { color: MUTED, marginBottom: 20 },
-  modalButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  modalButton: { flex: 1, padding: 12, borderRadius: 10, alignItems: 'center', marginHorizontal: 5 },
-  cancelButton: { backgroundColor: WHITE, borderWidth: 1, borderColor: '#DFDFDF' },
-  cancelText: { color: PRIMARY_BLUE, fontWeight: '600' },
-  deleteButton: { backgroundColor: DANGER_BACKGROUND },
-  deleteText: { color: WHITE, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@
 import { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Confirmation } from '../core/components/Confirmation';
 import type { SettingsScreenProps } from '../core/navigation/types';
 import { MUTED, WHITE } from '../core/theme';
 import { useScreen } from '../core/useScreen';
@@ -19,7 +20,6 @@ import {
   AccountBadge,
   BusyOverlay,
   Chevron,
-  ConfirmBox,
   Entry,
   GlyphLogo,
   PictureLogo,
@@ -173,7 +173,8 @@ export default function Ajustes({ navigation, route }: Props) {
       </ScrollView>
 
       {recoveryOpen && (
-        <ConfirmBox
+        <Confirmation
+          show
           testID="recovery-confirmation"
           title={t('ajustes_cuentasRecoveryTitle')}
           text={t('ajustes_cuentasRecoverySubtitle')}
@@ -193,12 +194,13 @@ export default function Ajustes({ navigation, route }: Props) {
         />
       )}
       {repairOpen && (
-        <ConfirmBox
+        <Confirmation
+          show
           testID="repair-dialog"
           picture={REPAIR_PICTURE}
           title={t('ajustes_databaseTitle')}
           text={t('ajustes_databaseSubtitle')}
-          wideButton={{
+          wide={{
             label: t('ajustes_databaseSolve'),
             look: 'primary',
             onPress: () => {

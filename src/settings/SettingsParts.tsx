@@ -133,58 +133,6 @@ export function BusyOverlay({ show }: { show: boolean }) {
   );
 }
 
-interface BoxButton {
-  label: string;
-  onPress(): void;
-  look: 'primary' | 'plain' | 'danger';
-  wide?: boolean;
-}
-
-function BoxButtonView({ label, onPress, look, wide }: BoxButton) {
-  const width = windowSize().width;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [css.button, css[look], wide ? css.wide : { width: width * 0.4 }, pressed && css.pressed]}
-    >
-      <Text style={[css.buttonText, look === 'primary' ? css.primaryText : look === 'danger' ? css.dangerText : null]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-interface BoxProps {
-  testID: string;
-  picture?: number;
-  title: string;
-  text: string;
-  wideButton?: BoxButton;
-  buttons: [BoxButton, BoxButton];
-}
-
-/** A white box near the top over a dimmed layer that takes every touch outside it. */
-export function ConfirmBox({ testID, picture, title, text, wideButton, buttons }: BoxProps) {
-  const height = windowSize().height;
-  return (
-    <View style={styles.modalOverlay} testID={testID} onStartShouldSetResponder={() => true}>
-      <View style={[styles.modal, { marginTop: height * 0.1 }]}>
-        {picture !== undefined && <Image source={picture} style={css.picture} />}
-        <Text style={css.boxTitle}>{title}</Text>
-        <Text style={css.boxText}>{text}</Text>
-        {wideButton && <BoxButtonView {...wideButton} wide />}
-        <View style={css.buttonRow}>
-          {buttons.map((button) => (
-            <BoxButtonView key={button.label} {...button} />
-          ))}
-        </View>
-      </View>
-    </View>
-  );
-}
-
 const css = StyleSheet.create({
   header: { width: '96%', alignSelf: 'center', marginBottom: 10 },
   pressed: { opacity: 0.2 },
@@ -203,16 +151,4 @@ const css = StyleSheet.create({
   logoPicture: { width: 20, height: 20 },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 100, height: 100, alignSelf: 'center', marginBottom: 10 },
-  boxTitle: { fontWeight: 'bold', fontSize: 18, color: PRIMARY_BLUE, marginBottom: 10 },
-  boxText: { color: MUTED, marginBottom: 20 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
-  button: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center' },
-  wide: { width: '100%' },
-  primary: { backgroundColor: PRIMARY_BLUE },
-  plain: { backgroundColor: WHITE, borderWidth: 1, borderColor: '#CCC' },
-  danger: { backgroundColor: WHITE, borderWidth: 1, borderColor: '#F00' },
-  buttonText: { color: PRIMARY_COLOR, textAlign: 'center' },
-  primaryText: { color: WHITE, fontWeight: 'bold' },
-  dangerText: { color: '#F00' },
 });
