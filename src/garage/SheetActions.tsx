@@ -14,8 +14,8 @@ export function floatingOffsets(phoneStored: boolean) {
   return phoneStored ? { menu: 161, notifications: 108, phone: 55 } : { menu: 108, notifications: 55, phone: null };
 }
 
-function menuIcon(name: CommunityIconName) {
-  return <MaterialCommunityIcons name={name} size={20} color={WHITE} />;
+function menuIcon(entry: MenuEntryName, glyph: CommunityIconName) {
+  return <MaterialCommunityIcons name={glyph} size={20} color={WHITE} testID={`sheet-menu-${entry}`} />;
 }
 
 export interface SheetActionsProps {
@@ -39,11 +39,16 @@ export interface SheetActionsProps {
 export function SheetActions({ texts, phoneStored, onMenu, onReminders, onPhone }: SheetActionsProps) {
   const offsets = floatingOffsets(phoneStored);
   const entries: FloatingMenuEntry<MenuEntryName>[] = [
-    { name: 'pdf', text: texts.pdf, icon: menuIcon('file-pdf-box'), color: PRIMARY_COLOR },
-    { name: 'Añadir', text: texts.add, icon: menuIcon('plus'), color: PRIMARY_COLOR },
-    { name: 'mantenimientos', text: texts.history, icon: menuIcon('car-wrench'), color: PRIMARY_COLOR },
-    { name: 'editar', text: texts.edit, icon: menuIcon('pencil'), color: PRIMARY_COLOR },
-    { name: 'eliminar', text: texts.delete, icon: menuIcon('delete'), color: DANGER_BACKGROUND },
+    { name: 'pdf', text: texts.pdf, icon: menuIcon('pdf', 'file-pdf-box'), color: PRIMARY_COLOR },
+    { name: 'Añadir', text: texts.add, icon: menuIcon('Añadir', 'plus'), color: PRIMARY_COLOR },
+    {
+      name: 'mantenimientos',
+      text: texts.history,
+      icon: menuIcon('mantenimientos', 'car-wrench'),
+      color: PRIMARY_COLOR,
+    },
+    { name: 'editar', text: texts.edit, icon: menuIcon('editar', 'pencil'), color: PRIMARY_COLOR },
+    { name: 'eliminar', text: texts.delete, icon: menuIcon('eliminar', 'delete'), color: DANGER_BACKGROUND },
   ];
   return (
     <>

@@ -4,7 +4,6 @@
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { NamedFloatingAction as FloatingAction } from '../../platform/floatingAction';
 
 import { rawDatabase } from '../../../test/expoSqliteMock';
 import { copiedTexts, failNextCopy } from '../../../test/fakes/clipboard';
@@ -73,8 +72,35 @@ const linesOf = (card: ReactTestInstance) =>
     );
 const cards = () =>
   screen.getAllByTestId(/^card-/).map((card) => [String(card.props.testID).slice(5), ...linesOf(card)]);
-const floatingOffsets = () =>
-  screen.UNSAFE_getAllByType(FloatingAction).map((b) => (b.props.distanceToEdge as { vertical: number }).vertical);
+/** A style of the nearest drawn box around `node` that sets it: where and how the user sees the control. */
+function drawnStyle(node: ReactTestInstance, key: 'bottom' | 'right' | 'backgroundColor'): unknown {
+  for (let up = node.parent; up; up = up.parent) {
+    const value = typeof up.type === 'string' ? StyleSheet.flatten(up.props.style)?.[key] : undefined;
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+/** The floating buttons drawn, top down by their glyphs: the menu, the reminders, the roadside phone. */
+const floatingButtons = () =>
+  ['sheet-actions', 'sheet-reminders', 'sheet-phone'].flatMap((id) => screen.queryAllByTestId(id));
+const floatingOffsets = () => floatingButtons().map((glyph) => drawnStyle(glyph, 'bottom'));
+/** The menu's entries as drawn: each one's text (its glyph's private-use character left out) and the colour of
+ *  its round button. */
+const menuEntries = () =>
+  screen.queryAllByTestId(/^sheet-menu-/).map((glyph) => {
+    const words = (node: ReactTestInstance) =>
+      node
+        .findAll((n: ReactTestInstance) => n.type === 'Text')
+        .map((n: ReactTestInstance) =>
+          textOf(n)
+            .replace(/[^\P{Co}]/gu, '')
+            .trim(),
+        )
+        .filter(Boolean);
+    let item = glyph.parent;
+    while (item && words(item).length === 0) item = item.parent;
+    return [item ? words(item)[0] : '', drawnStyle(glyph, 'backgroundColor')];
+  });
 const navigations = (nav: Nav) => nav.navigate.mock.calls;
 const toastCalls = () => (showToast as jest.Mock).mock.calls.map(([text, options]) => [text, options.backgroundColor]);
 
@@ -268,9 +294,7 @@ describe('the floating controls', () => {
     rawDatabase().prepare('UPDATE coches SET telefonoGrua = ? WHERE id = ?').run(phone, id);
     await open(id);
     expect(floatingOffsets()).toEqual(offsets);
-    expect(screen.UNSAFE_getAllByType(FloatingAction).map((b) => b.props.distanceToEdge.horizontal)).toEqual(
-      offsets.map(() => 25),
-    );
+    expect(floatingButtons().map((glyph) => drawnStyle(glyph, 'right'))).toEqual(offsets.map(() => 25));
     expect(screen.queryByTestId('sheet-phone') !== null).toBe(offsets.length === 3);
   });
 
@@ -278,18 +302,15 @@ describe('the floating controls', () => {
     const id = await storeVehicle(FULL);
     rawDatabase().prepare('UPDATE coches SET presionT = NULL WHERE id = ?').run(id);
     const { nav } = await open(id);
-    const menu = () => screen.UNSAFE_getAllByType(FloatingAction)[0]!;
     // The entries are drawn from the first opening on.
-    expect(menu().props.actions).toEqual([]);
+    expect(menuEntries()).toEqual([]);
     fireEvent.press(screen.getByTestId('sheet-actions'));
-    expect(
-      menu().props.actions.map((a: { name: string; text: string; color: string }) => [a.name, a.text, a.color]),
-    ).toEqual([
-      ['pdf', 'Generar informe', '#333335'],
-      ['Añadir', 'Añadir mantenimiento', '#333335'],
-      ['mantenimientos', 'Ver mantenimientos', '#333335'],
-      ['editar', 'Editar información', '#333335'],
-      ['eliminar', 'Eliminar vehículo', '#DC3545'],
+    expect(menuEntries()).toEqual([
+      ['Generar informe', '#333335'],
+      ['Añadir mantenimiento', '#333335'],
+      ['Ver mantenimientos', '#333335'],
+      ['Editar información', '#333335'],
+      ['Eliminar vehículo', '#DC3545'],
     ]);
     const press = (text: string) => {
       fireEvent.press(screen.getByTestId('sheet-actions'));

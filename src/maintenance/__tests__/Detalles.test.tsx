@@ -4,7 +4,6 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { NamedFloatingAction as FloatingAction } from '../../platform/floatingAction';
 
 import { logScreenView } from '../../platform/analytics';
 import { detailDate, detailKm } from '../Detalles';
@@ -116,7 +115,9 @@ describe('what the detail shows', () => {
     failStatements('FROM coches WHERE matricula');
     await openDetail(entry());
     expect(screen.queryByText('Cambio de aceite')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(FloatingAction)).toHaveLength(1);
+    // One floating button as a screen reader finds it, the menu's.
+    expect(screen.getAllByRole('button', { name: 'Acciones' })).toHaveLength(1);
+    expect(screen.getByTestId('detail-actions')).toBeTruthy();
   });
 });
 
