@@ -10,6 +10,7 @@ import type {
 
 export type { ImageSource, PickImageOptions, PickResult, ReportPicture, ReportPickResult };
 export { REPORT_PICK_OPTIONS } from '../../src/platform/imagePicker/reportPick';
+export { boundedSize, MAX_PICTURE_SIDE } from '../../src/platform/imagePicker/types';
 
 export interface PickCall {
   source: ImageSource;
