@@ -1,11 +1,9 @@
 // The garage: greeting, shortcuts and every vehicle, with the search by plate.
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { controlName } from '../core/components/controlName';
-import type { HomeScreenProps, TabParamList } from '../core/navigation/types';
+import type { HomeScreenProps } from '../core/navigation/types';
 import { BACKGROUND_COLOR } from '../core/theme';
 import { useOnFocusChange } from '../core/useFocus';
 import { useScreen } from '../core/useScreen';
@@ -41,7 +39,7 @@ const GREETING_KEYS = [
 ] as const;
 const drawGreeting = () => Math.floor(Math.random() * GREETING_KEYS.length);
 
-type Props = CompositeScreenProps<HomeScreenProps<'Tus vehículos'>, BottomTabScreenProps<TabParamList>>;
+type Props = HomeScreenProps<'Tus vehículos'>;
 
 /** An overlay loaded at its first opening and kept from then on, shown or hidden. */
 function useLazyOverlay() {

@@ -1,13 +1,12 @@
 // What the card and row views share: a one-column list whose identity is the column count for the window width
 // (a new count builds it anew, from its top), entries that open the detail with their values as read, kilometres.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { FlatList, Text, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AnimatedCounter } from '../../core/components/AnimatedCounter';
 import { calcNumColumns } from '../../core/grid';
-import type { MaintenanceStackParamList } from '../../core/navigation/types';
+import type { MaintenanceScreenProps } from '../../core/navigation/types';
 import { ACTIVE_OPACITY } from '../../core/theme';
 import { useWindowSize } from '../../platform/windowSize';
 import type { HistoryRow } from '../maintenanceStore';
@@ -33,7 +32,7 @@ export function HistoryList({
   entryStyle,
   renderEntry,
 }: HistoryListProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<MaintenanceStackParamList>>();
+  const navigation = useNavigation<MaintenanceScreenProps<'Historial de mantenimientos'>['navigation']>();
   const columns = calcNumColumns(useWindowSize().width);
   const open = ({ id, matricula, descripcion, fecha, km, imagen }: HistoryRow) =>
     navigation.navigate('Mantenimiento', {
