@@ -9,6 +9,22 @@ export type RecordsAccess = 'asking' | 'waiting' | 'taking over' | 'holding' | '
 
 export const RECORDS_LOCK_NAME = 'velmorian-records';
 
+/**
+ * The first ask for the records, made by the page (public/index.html) before the code has loaded, so that it is
+ * answered by the time the code runs and the database opens while the rest of the code is still being evaluated.
+ */
+export interface EarlyAsk {
+  /** Whether the lock was free, once the browser has answered. */
+  free?: boolean;
+  /** Resolves with `free` when the browser answers. */
+  answered: Promise<boolean>;
+  /** Resolves once the ask has ended: true when the lock it held was claimed by another tab. */
+  ended: Promise<boolean>;
+}
+
+/** Where the page leaves its ask. */
+export const EARLY_ASK_KEY = '__velmorianRecords';
+
 /** The part of the browser's LockManager this uses. */
 export interface Locks {
   request(
@@ -38,6 +54,8 @@ export interface RecordsLockOptions {
   untilStorageFree?: () => Promise<void>;
   /** Frees this tab's hold on the storage once its writes have ended (its page starts again, waiting). */
   letGo?: () => void;
+  /** The page's own first ask, when it made one: used in place of a new one. */
+  early?: EarlyAsk;
 }
 
 /** Asks for the records; without `locks` (a phone, an old browser) the tab holds them at once. */
@@ -86,16 +104,27 @@ export function requestRecordsLock(locks: Locks | undefined, options: RecordsLoc
     return keep();
   };
 
+  // The first answer: free, the tab holds the records; else it waits in line.
+  const answered = (free: boolean) => {
+    if (free) {
+      hold();
+      return;
+    }
+    set('waiting');
+    ask({ signal: place.signal }, takeOver);
+  };
+  const early = options.early;
   if (!locks) hold();
-  else {
+  else if (early) {
+    if (early.free === undefined) void early.answered.then(answered);
+    else answered(early.free);
+    void early.ended.then((claimed) => {
+      if (claimed) lose();
+    });
+  } else {
     ask({ ifAvailable: true }, (free) => {
-      if (free) {
-        hold();
-        return keep();
-      }
-      set('waiting');
-      ask({ signal: place.signal }, takeOver);
-      return undefined;
+      answered(Boolean(free));
+      return free ? keep() : undefined;
     });
   }
 

@@ -16,3 +16,8 @@ export function recordsLock(): RecordsLock {
 export function openDatabase(name: string): Promise<SQLiteDatabase> {
   return openDatabaseAsync(name);
 }
+
+/** A phone's root is registered as the code loads, as the native side expects. */
+export function whenRecordsAnswered(start: () => void): void {
+  start();
+}

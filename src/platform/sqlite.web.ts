@@ -2,7 +2,7 @@
 // records (recordsLock.ts): the engine's storage belongs to one tab at a time.
 import { openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
 
-import { requestRecordsLock, type RecordsLock } from './recordsLock';
+import { EARLY_ASK_KEY, requestRecordsLock, type EarlyAsk, type RecordsLock } from './recordsLock';
 
 export type { SQLiteBindValue, SQLiteDatabase };
 export type { RecordsAccess } from './recordsLock';
@@ -49,9 +49,15 @@ async function untilStorageFree(): Promise<void> {
 
 let lock: RecordsLock | null = null;
 
+/** The page's own ask for the records (public/index.html), when the browser has a lock manager. */
+function earlyAsk(): EarlyAsk | undefined {
+  return (globalThis as { [EARLY_ASK_KEY]?: EarlyAsk })[EARLY_ASK_KEY];
+}
+
 /** Asked for on first use (the entry opens the database early), then the same for the page's life. */
 export function recordsLock(): RecordsLock {
   lock ??= requestRecordsLock(typeof navigator === 'undefined' ? undefined : navigator.locks, {
+    early: earlyAsk(),
     untilStorageFree,
     // Only the page's end frees the engine's files: the page starts again, and waits its turn.
     letGo: () => window.location.reload(),
@@ -59,6 +65,22 @@ export function recordsLock(): RecordsLock {
   return lock;
 }
 
+// The engine's worker needs this page's thread for a moment to start (its script is handed over there): the root's
+// code, evaluated right after the worker's creation, would hold that start back as long as it runs.
+export const WORKER_START_MS = 8;
+
 export function openDatabase(name: string): Promise<SQLiteDatabase> {
   return recordsLock().held.then(() => openDatabaseAsync(name));
+}
+
+/**
+ * Runs `start` (the evaluation of the root's code) once the page's ask for the records is answered, a moment later:
+ * a tab that holds the records has by then asked its engine to open "db.db", and the worker starts before the rest
+ * of the code is evaluated.
+ */
+export function whenRecordsAnswered(start: () => void): void {
+  const next = () => void setTimeout(start, WORKER_START_MS);
+  const early = earlyAsk();
+  if (!early || early.free !== undefined) next();
+  else void early.answered.then(next, next);
 }

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createFakeLocks, type FakeLocks } from '../../../test/fakes/locks';
-import { requestRecordsLock, type RecordsAccess } from '../recordsLock';
+import { EARLY_ASK_KEY, requestRecordsLock, type EarlyAsk, type Locks, type RecordsAccess } from '../recordsLock';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -7,11 +10,12 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
  * A tab's lock with what it reported. The test ends each storage check of a takeover (`storageFree`) and the
  * writes a tab is asked to finish before letting go (`writesDone`).
  */
-function openTab(locks: FakeLocks) {
+function openTab(locks: FakeLocks, tab: Locks = locks.tab(), early?: EarlyAsk) {
   const seen: RecordsAccess[] = [];
   const checks: (() => void)[] = [];
   let lettingGo = 0;
-  const lock = requestRecordsLock(locks.tab(), {
+  const lock = requestRecordsLock(tab, {
+    early,
     untilStorageFree: () => new Promise<void>((resolve) => checks.push(resolve)),
     letGo: () => (lettingGo += 1),
   });
@@ -133,5 +137,75 @@ describe('the records lock', () => {
     expect(second.seen).toEqual(['waiting', 'taking over', 'letting go']);
     expect(second.isHeld()).toBe(false);
     expect(second.lettingGo()).toBe(1);
+  });
+});
+
+// The page's inline script, run as the browser runs it: before the code, on the tab's lock manager.
+const PAGE = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+const PAGE_ASK = [...PAGE.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+  .map((m) => m[1])
+  .find((s) => s!.includes('locks'))!;
+
+/** A tab whose page asked first: its lock manager counts the requests the code makes after the page's. */
+function askFromPage(locks: FakeLocks) {
+  const tab = locks.tab();
+  let requests = 0;
+  const counted: Locks = {
+    request: (...args) => {
+      requests += 1;
+      return tab.request(...args);
+    },
+  };
+  const page: Record<string, EarlyAsk | undefined> = {};
+  new Function('window', 'navigator', PAGE_ASK)(page, { locks: counted });
+  return { counted, early: page[EARLY_ASK_KEY]!, requests: () => requests };
+}
+
+describe("the page's own ask for the records", () => {
+  test('answered free before the code runs: the tab holds at once, asks nothing more, and lets go when claimed', async () => {
+    const locks = createFakeLocks();
+    const asked = askFromPage(locks);
+    await settled();
+    expect(asked.early.free).toBe(true);
+    const first = openTab(locks, asked.counted, asked.early);
+    expect(first.lock.access()).toBe('holding');
+    expect(asked.requests()).toBe(1);
+    const second = openTab(locks);
+    await settled();
+    expect(second.lock.access()).toBe('waiting');
+    second.lock.claim();
+    await settled();
+    expect(first.lock.access()).toBe('letting go');
+    first.writesDone();
+    await settled();
+    expect(first.lettingGo()).toBe(1);
+  });
+
+  test('refused, as another tab holds the records: the tab waits in line and takes over when that tab closes', async () => {
+    const locks = createFakeLocks();
+    openTab(locks);
+    await settled();
+    const asked = askFromPage(locks);
+    await settled();
+    expect(asked.early.free).toBe(false);
+    const second = openTab(locks, asked.counted, asked.early);
+    expect(second.lock.access()).toBe('waiting');
+    locks.endHolder();
+    await settled();
+    second.storageFree();
+    await settled();
+    // Waiting from the start: the watch began there.
+    expect(second.seen).toEqual(['taking over', 'holding']);
+  });
+
+  test('still unanswered when the code runs: the tab holds once the answer comes', async () => {
+    const locks = createFakeLocks();
+    const asked = askFromPage(locks);
+    const tab = openTab(locks, asked.counted, asked.early);
+    expect(tab.lock.access()).toBe('asking');
+    await settled();
+    expect(tab.lock.access()).toBe('holding');
+    expect(tab.isHeld()).toBe(true);
+    expect(asked.requests()).toBe(1);
   });
 });
