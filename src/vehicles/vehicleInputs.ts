@@ -1,7 +1,7 @@
 // Input rules of the vehicle forms: what each text input keeps as the user types, focuses and leaves it,
 // and the power control's units. Values may be NULL in the edit form (older rows); NULL stays NULL unless a rule
 // says otherwise, so an untouched field is written back as it was read.
-import { NO_DEFINIDO } from '../catalogues';
+import { NO_DEFINIDO } from '../catalogues/lookup';
 import type { Cell } from './vehicleStore';
 
 export const POWER_MAX = 650;
