@@ -17,7 +17,7 @@ export function openDatabase(name: string): Promise<SQLiteDatabase> {
   return openDatabaseAsync(name);
 }
 
-/** A phone's root is registered as the code loads, as the native side expects. */
+/** A phone holds its records from the start: `start` runs at once. */
 export function whenRecordsAnswered(start: () => void): void {
   start();
 }
