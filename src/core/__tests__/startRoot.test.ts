@@ -1,7 +1,10 @@
 // The entry's two ways to register the root: at once on a phone; in the browser from the root's own chunk, once the
 // records are answered for (here at once, as no lock manager runs under the tests).
 import AppWithSafeArea from '../App';
+// The linter resolves both to the browser's twin; the tests take each by its own file.
+// eslint-disable-next-line import/no-duplicates
 import { startRoot as onPhone } from '../startRoot';
+// eslint-disable-next-line import/no-duplicates
 import { startRoot as inBrowser } from '../startRoot.web';
 
 test('a phone registers the root component as the code loads', () => {
