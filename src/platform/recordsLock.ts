@@ -10,8 +10,8 @@ export type RecordsAccess = 'asking' | 'waiting' | 'taking over' | 'holding' | '
 export const RECORDS_LOCK_NAME = 'velmorian-records';
 
 /**
- * The first ask for the records, made by the page (public/index.html) before the code has loaded, so that it is
- * answered by the time the code runs and the database opens while the rest of the code is still being evaluated.
+ * The first ask for the records, made by the page (public/index.html) before the code has loaded, so that the answer
+ * comes as soon as it can: the database opens once it is in, before the root's code is evaluated.
  */
 export interface EarlyAsk {
   /** Whether the lock was free, once the browser has answered. */

@@ -67,7 +67,7 @@ export function recordsLock(): RecordsLock {
 
 // The engine's worker needs this page's thread for a moment to start (its script is handed over there): the root's
 // code, evaluated right after the worker's creation, would hold that start back as long as it runs.
-export const WORKER_START_MS = 8;
+const WORKER_START_MS = 8;
 
 export function openDatabase(name: string): Promise<SQLiteDatabase> {
   return recordsLock().held.then(() => openDatabaseAsync(name));

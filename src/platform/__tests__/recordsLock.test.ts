@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createFakeLocks, type FakeLocks } from '../../../test/fakes/locks';
-import { EARLY_ASK_KEY, requestRecordsLock, type EarlyAsk, type Locks, type RecordsAccess } from '../recordsLock';
+import {
+  EARLY_ASK_KEY,
+  RECORDS_LOCK_NAME,
+  requestRecordsLock,
+  type EarlyAsk,
+  type Locks,
+  type RecordsAccess,
+} from '../recordsLock';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -153,6 +160,8 @@ function askFromPage(locks: FakeLocks) {
   const counted: Locks = {
     request: (...args) => {
       requests += 1;
+      // The page and the code must ask for the one lock.
+      expect(args[0]).toBe(RECORDS_LOCK_NAME);
       return tab.request(...args);
     },
   };

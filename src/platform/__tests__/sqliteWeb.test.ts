@@ -25,7 +25,7 @@ function pageAsk(free?: boolean) {
   };
 }
 
-async function startWith(ask: EarlyAsk | undefined, run: (steps: string[], answer?: () => void) => Promise<void>) {
+async function startWith(ask: EarlyAsk | undefined, run: (steps: string[]) => Promise<void>) {
   await jest.isolateModulesAsync(async () => {
     const steps: string[] = [];
     Object.assign(globalThis, { __velmorianRecords: ask });
@@ -52,8 +52,10 @@ async function startWith(ask: EarlyAsk | undefined, run: (steps: string[], answe
   });
 }
 
+const shippedNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterEach(() => {
   delete (globalThis as { __velmorianRecords?: EarlyAsk }).__velmorianRecords;
+  if (shippedNavigator) Object.defineProperty(globalThis, 'navigator', shippedNavigator);
 });
 
 describe('the start order in the browser', () => {
