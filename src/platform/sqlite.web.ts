@@ -65,8 +65,9 @@ export function recordsLock(): RecordsLock {
   return lock;
 }
 
-// The engine's worker needs this page's thread for a moment to start (its script is handed over there): the root's
-// code, evaluated right after the worker's creation, would hold that start back as long as it runs.
+// The "open" posted as the engine's worker is created reaches it through this page's thread, once the worker's own
+// script has run: the root's code, evaluated right after the worker's creation, would hold that back as long as it
+// runs.
 const WORKER_START_MS = 8;
 
 export function openDatabase(name: string): Promise<SQLiteDatabase> {
